@@ -1,0 +1,181 @@
+import { director } from './Director';
+import { scheduler } from './Scheduler';
+import { tweens } from '../tween/Tween';
+import { asyncQueue } from './AsyncQueue';
+import { Timers } from './Timers';
+import { engineLog, frameInfo, guard } from './Log';
+import { treeHooks } from './hooks';
+import { flushDestroys, type Node } from './Node';
+import type { Component } from './Component';
+import { screen } from './Screen';
+import { input } from '../input/Input';
+import { audio } from '../audio/Audio';
+import { resources } from '../assets/Resources';
+import { mulberry32 } from './Random';
+
+export const FRAME_DT = 1 / 60;
+
+type PhaseFn = (dt: number) => void;
+
+/** Seams in the frame loop for the facilities that plug in (animation, collisions, physics, layout, render). */
+export interface PhaseHooks {
+  /** 4c: animation players, by dt × their own time scale. */
+  animate: PhaseFn[];
+  /** 4f and 7: layout passes. */
+  layout: PhaseFn[];
+  /** 4g */
+  collide: PhaseFn[];
+  /** 4h */
+  physics: PhaseFn[];
+  /** 7: after the second layout pass. */
+  render: PhaseFn[];
+  /** Called on every engine reset (a facility clears its own state). */
+  reset: (() => void)[];
+}
+
+export interface HttpClient {
+  get(url: string, headers: Record<string, string> | null, cb: (err: Error | null, text: string | null, status?: number) => void): void;
+}
+
+/** The engine: fixed 1/60 s frames, headless and in the browser. */
+export class Engine {
+  readonly hooks: PhaseHooks = { animate: [], layout: [], collide: [], physics: [], render: [], reset: [] };
+  readonly timers = new Timers();
+  frame = 0;
+  time = 0;
+  showStats = false;
+  exited = false;
+  /** Wall clock (ms since the epoch); the frame clock moves it by 1000·dt per frame. */
+  clock = { base: Date.now(), elapsed: 0, now(): number { return this.base + this.elapsed; } };
+  private rnd: () => number = Math.random;
+  http: HttpClient = {
+    get: (_url, _h, cb) => { asyncQueue.post(() => cb(new Error('offline'), null), 'http'); },
+  };
+
+  random(): number { return this.rnd(); }
+  setRandom(fn: () => number): void { this.rnd = fn; }
+  seed(seed: number): void { this.rnd = mulberry32(seed); }
+
+  setTimeout(fn: () => void, ms: number): number { return this.timers.setTimeout(fn, ms, this.clock.now()); }
+  clearTimeout(id: number | undefined | null): void { this.timers.clear(id); }
+  setInterval(fn: () => void, ms: number): number { return this.timers.setInterval(fn, ms, this.clock.now()); }
+  clearInterval(id: number | undefined | null): void { this.timers.clear(id); }
+
+  /** Clears every piece of run state: a fresh world. */
+  reset(): void {
+    director.reset();
+    scheduler.reset();
+    tweens.reset();
+    asyncQueue.reset();
+    this.timers.reset();
+    input.reset();
+    audio.reset();
+    screen.reset();
+    resources.resetRun();
+    engineLog.reset();
+    treeHooks.destroyQueue.length = 0;
+    treeHooks.sortDirty.clear();
+    this.frame = 0;
+    this.time = 0;
+    this.exited = false;
+    this.showStats = false;
+    this.clock.base = Date.now();
+    this.clock.elapsed = 0;
+    this.rnd = Math.random;
+    frameInfo.frame = 0;
+    frameInfo.time = 0;
+    // the services stamp new entries with the frame; a stale one would hold them back after a reset
+    scheduler.frame = 0;
+    tweens.frame = 0;
+    asyncQueue.frame = 0;
+    for (const f of this.hooks.reset) f();
+  }
+
+  /** Runs one frame of exactly 1/60 s. */
+  step(): void {
+    const dt = FRAME_DT;
+    // 0. clock
+    this.frame++;
+    this.time += dt;
+    this.clock.elapsed += 1000 * dt;
+    frameInfo.frame = this.frame;
+    frameInfo.time = this.time;
+    scheduler.frame = this.frame;
+    tweens.frame = this.frame;
+    asyncQueue.frame = this.frame;
+    this.phase('audio'); audio.advance(dt);
+    // 1. timers
+    this.phase('timers'); this.timers.run(this.clock.now());
+    // 2. async completions
+    this.phase('async'); asyncQueue.flush();
+    // 3. input
+    this.phase('input'); input.process();
+    // 4. only while not paused
+    const scene = director.scene;
+    if (!director.paused && scene) {
+      this.phase('start'); runStarts(scene, this.frame);
+      this.phase('update'); runUpdates(scene, 'update', dt);
+      this.phase('animate'); for (const f of this.hooks.animate) f(dt);
+      const scaled = dt * director.timeScale;
+      this.phase('tweens'); tweens.tick(scaled);
+      this.phase('schedule'); scheduler.tick(director.timeScale === 0 ? 0 : scaled);
+      this.phase('layout'); for (const f of this.hooks.layout) f(dt);
+      this.phase('collide'); for (const f of this.hooks.collide) f(dt);
+      this.phase('physics'); for (const f of this.hooks.physics) f(dt);
+      this.phase('lateUpdate'); runUpdates(scene, 'lateUpdate', dt);
+    }
+    // 5. deferred destroys
+    this.phase('destroy'); flushDestroys();
+    // 6. pending scene switch
+    this.phase('switch'); director.processSwitch();
+    // 7. zIndex sort, second layout pass, render
+    this.phase('sort'); sortDirty();
+    this.phase('layout'); for (const f of this.hooks.layout) f(dt);
+    this.phase('render'); for (const f of this.hooks.render) f(dt);
+    this.phase('idle');
+  }
+
+  frames(n: number): void { for (let i = 0; i < n; i++) this.step(); }
+
+  exit(): void { this.exited = true; engineLog.warn('engine.exit()'); }
+
+  private phase(p: string): void { frameInfo.phase = p; }
+}
+
+function sortDirty(): void {
+  if (!treeHooks.sortDirty.size) return;
+  const list = [...treeHooks.sortDirty];
+  treeHooks.sortDirty.clear();
+  for (const n of list) if (n.alive) n._sortChildren();
+}
+
+/** Components that are enabled in the tree, in tree order: pre-order, attach order within a node. */
+function collect(scene: Node, pred: (c: Component) => boolean): Component[] {
+  const out: Component[] = [];
+  const visit = (n: Node): void => {
+    if (!n._activeInTree) return;
+    for (const c of n._components) if (c._enabledInTree && pred(c)) out.push(c);
+    for (const ch of n._children) visit(ch);
+  };
+  visit(scene);
+  return out;
+}
+
+function runStarts(scene: Node, frame: number): void {
+  const list = collect(scene, (c) => !c._started && c._enabledFrame < frame);
+  for (const c of list) {
+    if (!c._enabledInTree || c._started) continue;
+    c._started = true;
+    if (typeof c.start === 'function') guard('start', () => c._path(), () => c.start!());
+  }
+}
+
+function runUpdates(scene: Node, hook: 'update' | 'lateUpdate', dt: number): void {
+  const list = collect(scene, (c) => c._started && typeof c[hook] === 'function');
+  for (const c of list) {
+    if (!c._enabledInTree) continue;
+    guard(hook, () => c._path(), () => c[hook]!(dt));
+  }
+}
+
+export const engine = new Engine();

@@ -1,0 +1,2 @@
+// Exports of the input and interactive UI modules.
+export {};

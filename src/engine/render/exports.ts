@@ -1,0 +1,2 @@
+// Exports of the renderer and the browser backend.
+export {};

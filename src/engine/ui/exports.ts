@@ -1,0 +1,2 @@
+// Exports of the layout and rendering components.
+export {};
