@@ -26,6 +26,8 @@ export class Resources {
   private cache = new Map<string, Asset>();
   private bundles = new Map<string, () => Promise<unknown>>();
   private loadedBundles = new Map<string, Bundle>();
+  /** Bundles whose code has arrived: loading them again needs no promise, so frames alone deliver them. */
+  private resolvedBundles = new Set<string>();
   private failing = new Set<string>();
   /** Frames of latency of a completion (at least 1). */
   latency = 1;
@@ -62,10 +64,10 @@ export class Resources {
   /** Resolves every lazy module now (headless boots, so every load is deterministic). */
   async resolveAll(): Promise<void> {
     await Promise.all([...this.modules.keys()].map((p) => this.resolveModule(p)));
-    await Promise.all([...this.bundles.entries()].map(async ([, l]) => { await l(); }));
+    await Promise.all([...this.bundles.entries()].map(async ([name, l]) => { await l(); this.resolvedBundles.add(name); }));
   }
   configureBundles(b: Record<string, () => Promise<unknown>>): void {
-    for (const [k, v] of Object.entries(b)) this.bundles.set(k, v);
+    for (const [k, v] of Object.entries(b)) { this.bundles.set(k, v); this.resolvedBundles.delete(k); }
   }
   failLoad(path: string): void { this.failing.add(normPath(path)); }
   /** Every registered module path (for tooling and tests). */
@@ -276,12 +278,14 @@ export class Resources {
       asyncQueue.post(() => { engineLog.warn(`bundle not found: ${name}`); cb(new Error(`bundle not found: ${name}`), null); }, `bundle ${name}`, this.latency, ticket);
       return;
     }
+    const deliver = (): void => asyncQueue.post(() => {
+      let b = this.loadedBundles.get(name);
+      if (!b) { b = new Bundle(name); this.loadedBundles.set(name, b); }
+      cb(null, b);
+    }, `bundle ${name}`, this.latency, ticket);
+    if (this.resolvedBundles.has(name)) { deliver(); return; }
     loader().then(
-      () => asyncQueue.post(() => {
-        let b = this.loadedBundles.get(name);
-        if (!b) { b = new Bundle(name); this.loadedBundles.set(name, b); }
-        cb(null, b);
-      }, `bundle ${name}`, this.latency, ticket),
+      () => { this.resolvedBundles.add(name); deliver(); },
       (e: unknown) => asyncQueue.post(() => cb(e instanceof Error ? e : new Error(String(e)), null), `bundle ${name}`, this.latency, ticket),
     );
   }

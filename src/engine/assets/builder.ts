@@ -77,26 +77,34 @@ function hasRefs(v: object): boolean {
   return false;
 }
 
-function lookup(root: Node, owner: Node, r: RefProp): unknown {
-  let base: Node | null = r.$ref.startsWith('./') || r.$ref.startsWith('../') ? owner : root;
-  for (const part of r.$ref.split('/')) {
+function walkPath(base: Node | null, path: string): Node | null {
+  for (const part of path.split('/')) {
     if (!base) break;
     if (part === '' || part === '.') continue;
     if (part === '..') { base = base.parent; continue; }
     base = base.getChildByName(part);
   }
+  return base;
+}
+
+/** `roots`: where a plain path is looked up, in turn (the definition's own root, then the scene root). */
+function lookup(roots: Node[], owner: Node, r: RefProp): unknown {
+  const relative = r.$ref.startsWith('./') || r.$ref.startsWith('../');
+  let base: Node | null = null;
+  if (relative) base = walkPath(owner, r.$ref);
+  else for (const root of roots) { base = walkPath(root, r.$ref); if (base) break; }
   if (!base) { engineLog.warn(`unresolved reference "${r.$ref}" from ${owner.name}`); return null; }
   if (r.component) return base.getComponent(r.component);
   return base;
 }
 
-function deepResolve(v: unknown, root: Node, owner: Node): unknown {
-  if (isRef(v)) return lookup(root, owner, v);
+function deepResolve(v: unknown, roots: Node[], owner: Node): unknown {
+  if (isRef(v)) return lookup(roots, owner, v);
   if (isAssetRef(v)) return assetResolver.resolve(v.$asset, v.type);
-  if (Array.isArray(v)) return v.map((x) => deepResolve(x, root, owner));
+  if (Array.isArray(v)) return v.map((x) => deepResolve(x, roots, owner));
   if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
     const o: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) o[k] = deepResolve(x, root, owner);
+    for (const [k, x] of Object.entries(v)) o[k] = deepResolve(x, roots, owner);
     return o;
   }
   return v;
@@ -142,9 +150,30 @@ export function buildTree(def: NodeDef | Node): Node {
   const pending: PendingRef[] = [];
   const root = buildNode(def, pending);
   for (const p of pending) {
-    (p.comp as unknown as Record<string, unknown>)[p.key] = deepResolve(p.value, root, p.owner);
+    (p.comp as unknown as Record<string, unknown>)[p.key] = deepResolve(p.value, [root], p.owner);
   }
   return root;
+}
+
+/**
+ * Builds a scene's root children under `root` (no lifecycle step runs). `$ref` paths are resolved once
+ * every child is built: from the child's own definition root, else from `root`, so one root child may
+ * name another ("Canvas/…").
+ */
+export function buildChildren(root: Node, defs: (NodeDef | Node)[]): void {
+  const built: [Node, PendingRef[]][] = [];
+  for (const d of defs) {
+    const pending: PendingRef[] = [];
+    const n = buildNode(d, pending);
+    n._parent = root;
+    root._children.push(n);
+    built.push([n, pending]);
+  }
+  for (const [n, pending] of built) {
+    for (const p of pending) {
+      (p.comp as unknown as Record<string, unknown>)[p.key] = deepResolve(p.value, [n, root], p.owner);
+    }
+  }
 }
 
 function buildNode(def: NodeDef | Node, pending: PendingRef[]): Node {

@@ -3,7 +3,7 @@ import { engineLog, guard } from './Log';
 import { cancelAllFor } from './hooks';
 import { screen } from './Screen';
 import { resources } from '../assets/Resources';
-import { buildTree } from '../assets/builder';
+import { buildChildren } from '../assets/builder';
 import { asyncQueue } from './AsyncQueue';
 
 type ReadyCb = (err: Error | null, scene: Scene) => void;
@@ -107,12 +107,8 @@ export class Director {
     const scene = new Scene(p.name);
     const vis = screen.visibleSize;
     scene._setSizeSilently(vis.width, vis.height);
-    const content = resources.sceneContent(`scenes/${p.name}`) ?? [];
-    for (const def of content) {
-      const n = buildTree(def);
-      n._parent = scene;
-      scene._children.push(n);
-    }
+    // a throwing scene definition is game code: it is reported and the frame goes on with what was built
+    guard('scene build', p.name, () => buildChildren(scene, resources.sceneContent(`scenes/${p.name}`) ?? []));
     for (const n of keep) { n._parent = scene; scene._children.push(n); }
     scene._sortChildren();
     this._scene = scene;

@@ -42,7 +42,6 @@ class EngineLog {
     if (this.entries.length > 5000) this.entries.splice(0, 1000);
     for (const s of this.logSinks) s(e);
     if (this.echo) {
-      // eslint-disable-next-line no-console
       (level === 'warn' ? origConsole.warn : origConsole.error)(`[engine] ${message}`);
     }
   }

@@ -174,7 +174,8 @@ export class Node {
   removeFromParent(cleanup = true): void {
     const p = this._parent;
     if (!p) return;
-    if (!this._alive && !this._destroyPending) return;
+    // a destroyed node keeps its place until the deferred phase takes it out
+    if (!this._alive) { engineLog.warn(`removeFromParent ignored: destroyed node ${this.name}`); return; }
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
@@ -349,8 +350,10 @@ export class Node {
   /** True when a world point lies in the node's transformed rectangle. */
   hitTest(world: XY): boolean {
     if (this._width === 0 || this._height === 0) return false;
-    const l = this.toLocal(world);
-    return this.localRect().contains(l);
+    const m = this.worldMatrix();
+    // a node scaled to zero covers nothing
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    return this.localRect().contains(m.invert().apply(world));
   }
 
   // ---- internals ----------------------------------------------------------
@@ -447,16 +450,24 @@ export function flushDestroys(): void {
     if (c._loaded && !c._destroyed) { c._destroyed = true; callHook(c, 'onDestroy'); }
   }
   while (treeHooks.destroyQueue.length) {
-    const n = treeHooks.destroyQueue.shift()!;
-    const p = n._parent;
-    if (p) {
-      const i = p._children.indexOf(n);
-      if (i >= 0) p._children.splice(i, 1);
-      n._parent = null;
-      p._childrenChanged();
+    const batch = treeHooks.destroyQueue.splice(0);
+    const queued = new Set(batch);
+    for (const n of batch) {
+      // a node under another destroyed one stays in place so the ancestor's walk keeps pre-order
+      let covered = false;
+      for (let a = n._parent; a && !covered; a = a._parent) covered = queued.has(a);
+      n._destroyPending = false;
+      if (covered) continue;
+      // hooks first, so onDestroy (and an error it throws) still sees the node's place
+      destroyHooks(n);
+      const p = n._parent;
+      if (p) {
+        const i = p._children.indexOf(n);
+        if (i >= 0) p._children.splice(i, 1);
+        n._parent = null;
+        p._childrenChanged();
+      }
     }
-    n._destroyPending = false;
-    destroyHooks(n);
   }
 }
 

@@ -15,6 +15,8 @@ interface Entry {
   /** Time to the next call, measured from the last call (or creation). */
   wait: number;
   acc: number;
+  /** Scaled time counted since the last call (or creation): the callback's argument. */
+  since: number;
   createdFrame: number;
   seq: number;
   isComponent: boolean;
@@ -47,7 +49,7 @@ export class Scheduler {
     if (list?.some((e) => e.cb === cb && !e.dead)) return; // still pending: keep its time and count
     const e: Entry = {
       target, cb, interval: Math.max(0, interval), remaining: repeat + 1,
-      wait: Math.max(0, delay ?? interval), acc: 0, createdFrame: this.frame, seq: this.seq++,
+      wait: Math.max(0, delay ?? interval), acc: 0, since: 0, createdFrame: this.frame, seq: this.seq++,
       isComponent: isComponent || isComponentLike(target), dead: false, cancelled: false,
     };
     this.entries.push(e);
@@ -88,24 +90,34 @@ export class Scheduler {
   tick(scaledDt: number): void {
     const calls: { e: Entry; at: number; dt: number; order: number }[] = [];
     for (const e of this.entries) {
-      if (e.dead || e.createdFrame >= this.frame) continue;
+      if (e.dead) continue;
+      // entries made for a dead component (say in its onDestroy) would otherwise wait forever
+      if (e.isComponent && !componentAlive(e.target as Component)) { e.dead = true; continue; }
+      if (e.createdFrame >= this.frame) continue;
       if (this.pausedTargets.has(e.target)) continue;
       if (e.isComponent && !componentActive(e.target as Component)) continue;
       const before = e.acc;
       e.acc += scaledDt;
+      e.since += scaledDt;
+      const firstCall = calls.length;
       // time into this frame at which each call falls due
       let sinceLast = before;
       let consumed = 0;
       let n = 0;
       while (e.remaining > 0 && e.acc + EPS >= e.wait) {
         const at = e.wait - sinceLast + consumed;
-        calls.push({ e, at: Math.max(0, at), dt: e.wait, order: n++ });
+        calls.push({ e, at: Math.max(0, at), dt: e.interval, order: n++ });
         consumed = Math.max(0, at);
         e.acc -= e.wait;
         sinceLast = 0;
         e.remaining--;
         if (e.interval === 0) { e.acc = 0; e.wait = 0; break; }
         e.wait = e.interval;
+      }
+      if (n > 0) {
+        // catch-up calls get one interval each; the first takes the rest of the time since the last call
+        calls[firstCall].dt = Math.max(0, e.since - (n - 1) * e.interval);
+        e.since = 0;
       }
       if (e.acc < 0) e.acc = 0;
       if (e.remaining <= 0) e.dead = true;
@@ -132,6 +144,10 @@ export class Scheduler {
 
 function isComponentLike(t: object): boolean {
   return typeof (t as Component)._enabledInTree === 'boolean' && 'node' in t;
+}
+
+function componentAlive(c: Component): boolean {
+  return c._alive && !!c.node && c.node.alive;
 }
 
 function componentActive(c: Component): boolean {

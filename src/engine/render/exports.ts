@@ -1,2 +1,9 @@
-// Exports of the renderer and the browser backend.
-export {};
+// Exports of the renderer, its backends and the browser boot.
+export type { RenderBackend, DrawItem, DrawKind, ClipItem } from './RenderBackend';
+export { RecordingBackend, type DrawRecord } from './RecordingBackend';
+export { CanvasBackend, type CanvasTarget } from './CanvasBackend';
+export { FrameCache, domSurface, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
+export { Renderer, renderer } from './Renderer';
+export { cameraMatrix, fillRegion, type FillRegion, type FillSpec } from './geometry';
+export { drawRecipe, drawPlaceholder, fontCss, FONT_FAMILY } from './recipe';
+export { bootBrowser, type BrowserBootOptions, type BrowserGame, type DebugGame } from './bootBrowser';

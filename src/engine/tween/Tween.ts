@@ -224,9 +224,12 @@ function bezierAction(d: number, c1: XY, c2: XY, end: XY, relative: boolean, opt
   );
 }
 
+/** Makes a fresh action: steps hold run state, so every run (and every use of a sub-tween) gets its own. */
+type StepFactory = () => Action;
+
 /** Tween builder and running tween in one object. */
 export class Tween<T extends object = object> {
-  private steps: Action[] = [];
+  private steps: StepFactory[] = [];
   private root: Action | null = null;
   private ctx: RunCtx = { stopped: false };
   /** @internal */ running = false;
@@ -236,54 +239,64 @@ export class Tween<T extends object = object> {
   constructor(readonly target: T | null = null) {}
 
   to(d: number, props: Props, opts?: TweenOpts): this {
-    this.steps.push(toAction(this.target as Target, d, props, opts, false));
+    this.steps.push(() => toAction(this.target as Target, d, props, opts, false));
     return this;
   }
   by(d: number, props: Props, opts?: TweenOpts): this {
-    this.steps.push(toAction(this.target as Target, d, props, opts, true));
+    this.steps.push(() => toAction(this.target as Target, d, props, opts, true));
     return this;
   }
   set(props: Props): this {
-    this.steps.push(new InstantAction((tg) => { for (const k of Object.keys(props)) writeField(tg, k, cloneValue(props[k])); }));
+    this.steps.push(() => new InstantAction((tg) => { for (const k of Object.keys(props)) writeField(tg, k, cloneValue(props[k])); }));
     return this;
   }
   delay(d: number): this {
-    this.steps.push(new IntervalAction(d, () => undefined, () => undefined));
+    this.steps.push(() => new IntervalAction(d, () => undefined, () => undefined));
     return this;
   }
   call(fn: (target?: T) => void): this {
-    this.steps.push(new InstantAction((tg) => { guard('tween call', () => nodePath(tg), () => fn(tg as T)); }));
+    this.steps.push(() => new InstantAction((tg) => { guard('tween call', () => nodePath(tg), () => fn(tg as T)); }));
     return this;
   }
   /** Appends the given tweens one after another as a single step. */
   sequence(...tweens: Tween[]): this {
-    this.steps.push(new SequenceAction(tweens.map((t) => t.asAction())));
+    const parts = tweens.map((t) => t.asFactory());
+    this.steps.push(() => new SequenceAction(parts.map((f) => f())));
     return this;
   }
   /** Appends the given tweens side by side; the step ends with the longest. */
   parallel(...tweens: Tween[]): this {
-    this.steps.push(new ParallelAction(tweens.map((t) => t.asAction())));
+    const parts = tweens.map((t) => t.asFactory());
+    this.steps.push(() => new ParallelAction(parts.map((f) => f())));
     return this;
   }
-  then(t: Tween): this { this.steps.push(t.asAction()); return this; }
+  then(t: Tween): this { this.steps.push(t.asFactory()); return this; }
   /** Groups every step so far into one. */
   union(): this {
-    if (this.steps.length > 1) this.steps = [new SequenceAction(this.steps)];
+    if (this.steps.length > 1) {
+      const fs = this.steps;
+      this.steps = [() => new SequenceAction(fs.map((f) => f()))];
+    }
     return this;
   }
   /** n plays in all: of `t` when given, else of every step so far. */
   repeat(n: number, t?: Tween): this {
-    if (t) this.steps.push(new RepeatAction(t.asAction(), n));
-    else this.steps = [new RepeatAction(new SequenceAction(this.steps), n)];
+    if (t) {
+      const f = t.asFactory();
+      this.steps.push(() => new RepeatAction(f(), n));
+    } else {
+      const fs = this.steps;
+      this.steps = [() => new RepeatAction(new SequenceAction(fs.map((f) => f())), n)];
+    }
     return this;
   }
   repeatForever(t?: Tween): this { return this.repeat(Infinity, t); }
   bezier(d: number, c1: XY, c2: XY, end: XY, opts?: TweenOpts): this {
-    this.steps.push(bezierAction(d, c1, c2, end, false, opts));
+    this.steps.push(() => bezierAction(d, c1, c2, end, false, opts));
     return this;
   }
   bezierBy(d: number, c1: XY, c2: XY, end: XY, opts?: TweenOpts): this {
-    this.steps.push(bezierAction(d, c1, c2, end, true, opts));
+    this.steps.push(() => bezierAction(d, c1, c2, end, true, opts));
     return this;
   }
   /** Starts (or restarts) the tween; nothing is applied before the next frame. */
@@ -299,32 +312,45 @@ export class Tween<T extends object = object> {
     return this;
   }
   clone(target?: T): Tween<T> {
-    // steps hold state, so a clone rebuilds nothing: it shares no running state by replaying definitions
     const t = new Tween<T>(target ?? this.target);
-    t.steps = this.steps;
+    t.steps = [...this.steps];
     return t;
   }
   get isRunning(): boolean { return this.running; }
 
-  /** @internal */ asAction(): Action {
-    return new EmbedAction(new SequenceAction([...this.steps]), this.target as Target | null);
+  /** @internal The steps so far as one step; a parent's target is used when this has none. */
+  asFactory(): StepFactory {
+    const fs = [...this.steps];
+    const own = this.target as Target | null;
+    return () => new EmbedAction(new SequenceAction(fs.map((f) => f())), own);
   }
   /** @internal */ prepare(): void {
+    // a restart (even from one of its own calls) ends the previous run where it stands
+    this.ctx.stopped = true;
     this.ctx = { stopped: false };
-    this.root = new SequenceAction([...this.steps]);
+    this.root = new SequenceAction(this.steps.map((f) => f()));
     this.root.reset();
     this.root.begin(this.target as Target);
   }
   /** @internal returns true when finished */
   advance(dt: number): boolean {
-    if (!this.root) return true;
-    const r = this.root.step(dt, this.ctx);
-    return this.ctx.stopped || r !== null;
+    const root = this.root;
+    const ctx = this.ctx;
+    if (!root) return true;
+    const r = root.step(dt, ctx);
+    if (this.ctx !== ctx) return false; // restarted during this step: the new run goes on
+    return ctx.stopped || r !== null;
   }
 }
 
 function nodePath(t: Target): string {
   return t instanceof Node ? t.path() : t instanceof Component ? t._path() : '';
+}
+
+function targetDead(t: object): boolean {
+  if (t instanceof Node) return !t.alive;
+  if (t instanceof Component) return !t.alive || !t.node || !t.node.alive;
+  return false;
 }
 
 function targetActive(t: object): boolean {
@@ -370,7 +396,10 @@ export class TweenManager {
   get count(): number { return this.list.length; }
   tick(scaledDt: number): void {
     for (const t of [...this.list]) {
-      if (!t.running || t.startFrame >= this.frame) continue;
+      if (!t.running) continue;
+      // a tween dies with its target, even one started after the target was destroyed
+      if (targetDead(t.target!)) { t.stop(); continue; }
+      if (t.startFrame >= this.frame) continue;
       if (!targetActive(t.target!)) continue;
       let done = false;
       guard('tween', () => nodePath(t.target!), () => { done = t.advance(scaledDt); });

@@ -13,18 +13,27 @@ export type GfxCmd =
   | { op: 'stroke'; color: Color; width: number; cap: CanvasLineCap; join: CanvasLineJoin }
   | { op: 'fill'; color: Color };
 
+function toColor(v: Color | string): Color { return typeof v === 'string' ? Color.fromHex(v) : v.clone(); }
+
 /** Vector drawing in node-local coordinates from the anchor; paths persist until `clear()`. */
 export class Graphics extends Component {
   static properties = {
     lineWidth: prop.number(1), strokeColor: prop.color(), fillColor: prop.color(), lineCap: prop.string('butt'),
+    lineJoin: prop.string('miter'),
   };
   lineWidth = 1;
-  strokeColor: Color = Color.BLACK;
-  fillColor: Color = Color.WHITE;
+  private _strokeColor: Color = Color.BLACK;
+  private _fillColor: Color = Color.WHITE;
   lineCap: CanvasLineCap = 'butt';
   lineJoin: CanvasLineJoin = 'miter';
   /** The recorded drawing, replayed by the renderer. */
   cmds: GfxCmd[] = [];
+
+  /** Colours accept a Color or a "#RRGGBB[AA]" string. */
+  get strokeColor(): Color { return this._strokeColor; }
+  set strokeColor(v: Color | string) { this._strokeColor = toColor(v); }
+  get fillColor(): Color { return this._fillColor; }
+  set fillColor(v: Color | string) { this._fillColor = toColor(v); }
 
   clear(): void { this.cmds = []; }
   moveTo(x: number, y: number): void { this.cmds.push({ op: 'moveTo', x, y }); }

@@ -4,11 +4,36 @@ export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'center' | 'bottom';
 export type Overflow = 'none' | 'clamp' | 'shrink' | 'grow';
 
+const EPS = 1e-6;
+
 /** Width of a text line in design px: 0.6·fontSize per ASCII character, fontSize per other. */
 export function measureLine(text: string, fontSize: number): number {
-  let w = 0;
-  for (const ch of text) w += ch.charCodeAt(0) < 128 ? 0.6 * fontSize : fontSize;
-  return w;
+  let ascii = 0, other = 0;
+  for (const ch of text) { if (ch.charCodeAt(0) < 128) ascii++; else other++; }
+  return 0.6 * fontSize * ascii + fontSize * other;
+}
+
+/** Greedy wrap: breaks at spaces between ASCII words, anywhere between other characters. */
+export function wrapLine(text: string, fontSize: number, maxWidth: number): string[] {
+  if (!(maxWidth > 0)) return [text];
+  const tokens = text.match(/[\u0021-\u007e]+|\s+|./gsu) ?? [];
+  const out: string[] = [];
+  let line = '', w = 0;
+  const push = (): void => { out.push(line.trimEnd()); line = ''; w = 0; };
+  for (const tok of tokens) {
+    const tw = measureLine(tok, fontSize);
+    if (/^\s+$/.test(tok)) { if (line) { line += tok; w += tw; } continue; }
+    if (line && w + tw > maxWidth + EPS) push();
+    if (tw <= maxWidth + EPS || [...tok].length === 1) { line += tok; w += tw; continue; }
+    // A word wider than the line breaks between its characters.
+    for (const ch of tok) {
+      const cw = measureLine(ch, fontSize);
+      if (line && w + cw > maxWidth + EPS) push();
+      line += ch; w += cw;
+    }
+  }
+  if (line || out.length === 0) out.push(line.trimEnd());
+  return out;
 }
 
 /** Text in the system font; its colour is the node colour. */
@@ -29,8 +54,11 @@ export class Label extends Component {
   horizontalAlign: HAlign = 'center';
   verticalAlign: VAlign = 'center';
   private _overflow: Overflow = 'none';
-  wrap = false;
+  private _wrap = false;
   bold = false;
+  /** Set while the label sizes its own node. */
+  private _fitting = false;
+  private cache: { key: string; lines: string[]; scale: number } | null = null;
 
   get text(): string { return this._text; }
   set text(v: string | number) { this._text = v === null || v === undefined ? '' : String(v); this.fitSize(); }
@@ -40,25 +68,83 @@ export class Label extends Component {
   set fontSize(v: number) { this._fontSize = v; this.fitSize(); }
   get lineHeight(): number { return this._lineHeight; }
   set lineHeight(v: number) { this._lineHeight = v; this.fitSize(); }
+  /** 'none': the node follows the text; 'clamp': cut to the node; 'shrink': scaled down to fit; 'grow': the height follows. */
   get overflow(): Overflow { return this._overflow; }
   set overflow(v: Overflow) { this._overflow = v; this.fitSize(); }
+  /** Wraps at the node width (not under 'none', where the width follows the text). */
+  get wrap(): boolean { return this._wrap; }
+  set wrap(v: boolean) { this._wrap = !!v; this.fitSize(); }
 
-  lines(): string[] { return this._text.split('\n'); }
+  /** The lines to draw, wrapped (and, under 'shrink', wrapped at the shrunk size). */
+  lines(): string[] { return this.layout().lines; }
+  /** Scale to draw the text at: below 1 only under 'shrink' when the text would not fit. */
+  fitScale(): number { return this.layout().scale; }
 
   onLoad(): void { this.fitSize(); }
+  /** @internal */ _onSizeChanged(): void {
+    if (!this._fitting && this._overflow === 'grow' && this._wrap) this.fitSize();
+  }
 
-  /** With overflow 'none' the node follows the text at once; 'grow' follows its height. */
+  /**
+   * With overflow 'none' the node follows the text at once; 'grow' follows its height. Before the
+   * load it waits, so scene data and copies setting text ahead of overflow keep their size.
+   */
   fitSize(): void {
     const n = this.node;
-    if (!n) return;
-    const lines = this.lines();
+    if (!n || !this._loaded) return;
     const lh = Math.max(this._lineHeight, 0);
+    let w: number, h: number;
     if (this._overflow === 'none') {
-      const w = Math.max(0, ...lines.map((l) => measureLine(l, this._fontSize)));
-      n.setSize(w, lh * lines.length);
+      const paras = this.paragraphs();
+      w = Math.max(0, ...paras.map((l) => measureLine(l, this._fontSize)));
+      h = lh * paras.length;
     } else if (this._overflow === 'grow') {
-      n.setSize(n.width, lh * lines.length);
+      w = n.width;
+      h = lh * this.linesAt(this._fontSize).length;
+    } else {
+      return;
     }
+    this._fitting = true;
+    try { n.setSize(w, h); } finally { this._fitting = false; }
+  }
+
+  private paragraphs(): string[] { return this._text.split('\n'); }
+
+  private wrapWidth(): number | null {
+    return this._wrap && this._overflow !== 'none' && this.node ? this.node.width : null;
+  }
+
+  private linesAt(fontSize: number): string[] {
+    const ww = this.wrapWidth();
+    const paras = this.paragraphs();
+    return ww === null ? paras : paras.flatMap((p) => wrapLine(p, fontSize, ww));
+  }
+
+  private layout(): { lines: string[]; scale: number } {
+    const n = this.node;
+    const key = [this._text, this._fontSize, this._lineHeight, this._overflow, this._wrap, n?.width, n?.height].join('\u0000');
+    if (this.cache?.key === key) return this.cache;
+    let scale = 1;
+    let lines = this.linesAt(this._fontSize);
+    if (this._overflow === 'shrink' && n && !this.fits(lines, 1)) {
+      // Largest scale at which the text fits, by bisection.
+      let lo = 0, hi = 1;
+      for (let i = 0; i < 20; i++) {
+        const mid = (lo + hi) / 2;
+        if (this.fits(this.linesAt(this._fontSize * mid), mid)) lo = mid; else hi = mid;
+      }
+      scale = lo;
+      lines = this.linesAt(this._fontSize * scale);
+    }
+    this.cache = { key, lines, scale };
+    return this.cache;
+  }
+
+  private fits(lines: string[], scale: number): boolean {
+    const n = this.node;
+    const fs = this._fontSize * scale;
+    const w = Math.max(0, ...lines.map((l) => measureLine(l, fs)));
+    return w <= n.width + EPS && lines.length * this._lineHeight * scale <= n.height + EPS;
   }
 }
 registerComponent('Label', Label);

@@ -16,7 +16,9 @@ export class Mask extends Component {
   containsWorld(p: XY): boolean {
     const n = this.node;
     if (n.width === 0 || n.height === 0) return false;
-    const l = n.toLocal(p);
+    const m = n.worldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const l = m.invert().apply(p);
     const r = n.localRect();
     if (this.shape === 'ellipse') {
       const cx = r.x + r.width / 2, cy = r.y + r.height / 2;
@@ -27,7 +29,7 @@ export class Mask extends Component {
   }
   /** Whether a descendant may be hit at this world point. */
   allows(p: XY): boolean {
-    if (!this.enabledInTree) return true;
+    if (!this.node || !this.enabledInTree) return true;
     const inside = this.containsWorld(p);
     return this.inverted ? !inside : inside;
   }

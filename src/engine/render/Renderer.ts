@@ -1,0 +1,131 @@
+import { cameraSeam, type CameraView } from '../core/CameraSeam';
+import type { Component } from '../core/Component';
+import { director } from '../core/Director';
+import { engine } from '../core/Engine';
+import { guard } from '../core/Log';
+import { Color, Mat2D } from '../core/math';
+import type { Node } from '../core/Node';
+import { screen } from '../core/Screen';
+import { Graphics, type GfxCmd } from '../ui/Graphics';
+import { Label } from '../ui/Label';
+import { Mask } from '../ui/Mask';
+import { Sprite } from '../ui/Sprite';
+import { TextOutline } from '../ui/TextOutline';
+import { cameraMatrix } from './geometry';
+import type { RenderBackend } from './RenderBackend';
+
+const WHITE = new Color(255, 255, 255, 255);
+const IDENTITY = new Mat2D();
+const NO_CMDS: readonly GfxCmd[] = [];
+
+interface CmdSource { renderCmds(): GfxCmd[] | null }
+function hasRenderCmds(c: Component): c is Component & CmdSource {
+  return typeof (c as Partial<CmdSource>).renderCmds === 'function';
+}
+
+function isWhite(c: Color): boolean { return c.r === 255 && c.g === 255 && c.b === 255 && c.a === 255; }
+
+function mulColor(a: Color, b: Color): Color {
+  if (b === WHITE) return a;
+  return new Color((a.r * b.r) / 255, (a.g * b.g) / 255, (a.b * b.b) / 255, (a.a * b.a) / 255);
+}
+
+/**
+ * Draws the current scene through each camera view, in ascending order: active nodes pre-order,
+ * world matrix × camera, cascaded opacity; Sprite, Label, Graphics and `renderCmds()` components,
+ * with masks clipping their descendants.
+ */
+export class Renderer {
+  backend: RenderBackend | null = null;
+  /**
+   * When true, the frame hook draws nothing and the owner calls `render()` itself: the browser
+   * loop steps up to 5 frames per animation frame and draws once.
+   */
+  deferred = false;
+  private hooked = false;
+
+  /** Sends drawing to a backend and hooks the renderer into the frame loop (once). */
+  install(backend: RenderBackend | null): void {
+    this.backend = backend;
+    if (this.hooked) return;
+    this.hooked = true;
+    engine.hooks.render.push(() => { if (!this.deferred) this.render(); });
+    // A fresh world keeps the backend (the page or harness installed it) but drops its caches.
+    engine.hooks.reset.push(() => { this.backend?.reset?.(); });
+  }
+
+  render(): void {
+    const b = this.backend;
+    if (!b) return;
+    const vis = screen.visibleSize;
+    b.beginFrame(vis.width, vis.height, screen.scale);
+    const scene = director.scene;
+    if (scene) {
+      const views = [...cameraSeam.views(scene)].sort((x, y) => x.order - y.order);
+      const geo = b.wantsGeometry;
+      for (const v of views) {
+        b.beginView(v);
+        const cam = geo ? cameraMatrix(v, vis.width, vis.height) : IDENTITY;
+        for (const ch of scene._children) this.visit(ch, v, cam, 1, WHITE, b, geo);
+      }
+    }
+    b.endFrame();
+  }
+
+  private visit(n: Node, view: CameraView, parentM: Mat2D, parentAlpha: number, parentTint: Color, b: RenderBackend, geo: boolean): void {
+    if (!n._activeInTree) return;
+    const alpha = (parentAlpha * n.opacity) / 255;
+    if (alpha <= 0) return;
+    let m = geo ? parentM.mul(n.localMatrix()) : parentM;
+    let tint = parentTint;
+    let mask: Mask | null = null;
+    const comps = n._components;
+    // Button feedback is drawn only: a visual scale about the anchor and a tint over the subtree.
+    for (const c of comps) {
+      if (!c._enabledInTree) continue;
+      if (c instanceof Mask) { mask ??= c; continue; }
+      const vis = c as { visualScale?: unknown; visualTint?: unknown };
+      if (geo && typeof vis.visualScale === 'number' && vis.visualScale !== 1) {
+        const s = vis.visualScale;
+        m = m.mul(new Mat2D(s, 0, 0, s, 0, 0));
+      }
+      if (vis.visualTint instanceof Color && !isWhite(vis.visualTint)) tint = mulColor(vis.visualTint, tint);
+    }
+    if (mask) b.pushClip({ node: n, mask, matrix: m });
+    if (cameraSeam.draws(view, n)) {
+      const own = mulColor(n.color, tint);
+      for (const c of comps) {
+        if (!c._enabledInTree) continue;
+        if (c instanceof Sprite) {
+          if (c.frame && n.width !== 0 && n.height !== 0) b.draw({ kind: 'sprite', node: n, sprite: c, matrix: m, alpha, tint: own });
+        } else if (c instanceof Label) {
+          if (c.text) b.draw({ kind: 'label', node: n, label: c, outline: geo ? n.getComponent(TextOutline) : null, matrix: m, alpha, tint: own });
+        } else if (c instanceof Graphics) {
+          if (c.cmds.length) b.draw({ kind: 'graphics', node: n, component: c, cmds: geo ? c.cmds : NO_CMDS, matrix: m, alpha, tint: own });
+        } else if (hasRenderCmds(c)) {
+          // Asked even when only counting: a source may have nothing to draw (colliders without debug drawing).
+          const cmds = guard('render', () => n.path(), () => c.renderCmds());
+          if (cmds && cmds.length) b.draw({ kind: 'graphics', node: n, component: c, cmds: geo ? cmds : NO_CMDS, matrix: m, alpha, tint: own });
+        }
+      }
+    }
+    for (const ch of n._children) this.visit(ch, view, m, alpha, tint, b, geo);
+    if (mask) b.popClip();
+  }
+
+  /** The matrix from a node's local space to screen design px, through the top-most camera that draws it. */
+  screenMatrix(n: Node): Mat2D {
+    const scene = director.scene;
+    const vis = screen.visibleSize;
+    let view: CameraView | null = null;
+    if (scene) {
+      for (const v of cameraSeam.views(scene)) {
+        if (cameraSeam.draws(v, n) && (!view || v.order >= view.order)) view = v;
+      }
+    }
+    const cam = view ? cameraMatrix(view, vis.width, vis.height) : IDENTITY;
+    return cam.mul(n.worldMatrix());
+  }
+}
+
+export const renderer = new Renderer();

@@ -1,0 +1,240 @@
+import { audio } from '../audio/Audio';
+import { director } from '../core/Director';
+import { engine, FRAME_DT } from '../core/Engine';
+import { engineLog } from '../core/Log';
+import { Rect } from '../core/math';
+import { find, type Node } from '../core/Node';
+import { screen } from '../core/Screen';
+import { input } from '../input/Input';
+import { platform } from '../platform/Platform';
+import { storage, WebStorage } from '../platform/Storage';
+import { Label } from '../ui/Label';
+import { CanvasBackend } from './CanvasBackend';
+import { renderer } from './Renderer';
+
+export interface BrowserBootOptions {
+  canvas: HTMLCanvasElement;
+  firstScene: string;
+  /** Exposes `window.__game`; defaults to `?debug=1` in the page URL. */
+  debug?: boolean;
+}
+
+/** What `window.__game` offers browser tests. */
+export interface DebugGame {
+  sceneName(): string;
+  /** Rect in CSS px of the page (top-left origin). */
+  find(path: string): { name: string; active: boolean; rect: { x: number; y: number; width: number; height: number }; text: string | null } | null;
+  /** Touch start, then touch end one frame later, at the node's on-screen centre; resolves after the end. */
+  tap(path: string): Promise<boolean>;
+}
+
+export interface BrowserGame {
+  backend: CanvasBackend;
+  /** Stops the loop and removes the listeners. */
+  stop(): void;
+}
+
+declare global {
+  interface Window { __game?: DebugGame }
+}
+
+/** At most this many fixed frames per animation frame; older time is dropped. */
+const MAX_STEPS = 5;
+/** Accepted early arrival of an animation frame, so 60 Hz display jitter still steps once per frame. */
+const STEP_SLACK = 0.002;
+/** Drift of the wall clock from Date.now() that is corrected after dropped or hidden time. */
+const CLOCK_DRIFT_MS = 250;
+
+function detectOs(ua: string, touchPoints: number): string {
+  if (/Android/i.test(ua)) return 'Android';
+  if (/iPhone|iPad|iPod/i.test(ua) || (/Macintosh/.test(ua) && touchPoints > 1)) return 'iOS';
+  if (/Windows/i.test(ua)) return 'Windows';
+  if (/Mac OS X/i.test(ua)) return 'OS X';
+  if (/Linux/i.test(ua)) return 'Linux';
+  return 'Web';
+}
+
+function setPlatformInfo(): void {
+  const nav = window.navigator;
+  const ua = nav.userAgent ?? '';
+  const os = detectOs(ua, nav.maxTouchPoints ?? 0);
+  platform.native = false;
+  platform.os = os;
+  platform.mobile = os === 'Android' || os === 'iOS' || /Mobi/i.test(ua);
+  const lang = (nav.language || 'zh').toLowerCase().split('-')[0];
+  if (lang) platform.language = lang;
+}
+
+/**
+ * The browser boot: local storage, wall clock, platform info, the canvas renderer, pointer and
+ * motion input, the first scene and the animation-frame loop.
+ */
+export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
+  const { canvas } = opts;
+  try {
+    storage.backend = new WebStorage(window.localStorage);
+  } catch {
+    // A sandboxed page may refuse storage outright; the in-memory store stays.
+  }
+  engine.clock.base = Date.now() - engine.clock.elapsed;
+  engineLog.echo = true;
+  setPlatformInfo();
+  // The WebAudio output creates its context on the first user gesture itself; installing it now
+  // means that first pointerdown already unlocks it, and sounds asked for earlier wait for it.
+  audio.useWebAudio();
+
+  const backend = new CanvasBackend(canvas);
+  renderer.install(backend);
+  renderer.deferred = true;
+  canvas.style.touchAction = 'none';
+  canvas.style.display = 'block';
+  const fit = (): void => {
+    const w = window.innerWidth, h = window.innerHeight;
+    if (canvas.style.width !== `${w}px` || canvas.style.height !== `${h}px`) {
+      canvas.style.width = `${w}px`;
+      canvas.style.height = `${h}px`;
+    }
+    backend.resize(w, h, window.devicePixelRatio || 1);
+  };
+  fit();
+
+  const off: (() => void)[] = [];
+  const listen = (t: EventTarget, type: string, fn: (e: any) => void): void => {
+    t.addEventListener(type, fn);
+    off.push(() => t.removeEventListener(type, fn));
+  };
+
+  // ---- pointer → touch ------------------------------------------------------
+  const touchIds = new Map<number, number>();
+  const nextTouchId = (): number => {
+    const used = new Set(touchIds.values());
+    let id = 1;
+    while (used.has(id)) id++;
+    return id;
+  };
+  const toDesign = (e: PointerEvent): { x: number; y: number } => {
+    const r = canvas.getBoundingClientRect();
+    return screen.frameToDesign(e.clientX - r.left, e.clientY - r.top);
+  };
+  listen(canvas, 'pointerdown', (e: PointerEvent) => {
+    if (touchIds.has(e.pointerId)) return;
+    e.preventDefault();
+    const id = e.pointerType === 'mouse' ? 0 : nextTouchId();
+    touchIds.set(e.pointerId, id);
+    try { canvas.setPointerCapture(e.pointerId); } catch { /* the pointer may already be gone */ }
+    const p = toDesign(e);
+    input.touchStart(id, p.x, p.y);
+  });
+  listen(canvas, 'pointermove', (e: PointerEvent) => {
+    const id = touchIds.get(e.pointerId);
+    if (id === undefined) return;
+    const p = toDesign(e);
+    input.touchMove(id, p.x, p.y);
+  });
+  const lift = (e: PointerEvent): void => {
+    const id = touchIds.get(e.pointerId);
+    if (id === undefined) return;
+    touchIds.delete(e.pointerId);
+    const p = toDesign(e);
+    input.touchEnd(id, p.x, p.y);
+  };
+  const cancel = (e: PointerEvent): void => {
+    const id = touchIds.get(e.pointerId);
+    if (id === undefined) return;
+    touchIds.delete(e.pointerId);
+    input.touchCancel(id);
+  };
+  listen(canvas, 'pointerup', lift);
+  listen(canvas, 'pointercancel', cancel);
+  // Capture lost without a pointerup (the element went away, a system gesture): a cancel.
+  listen(canvas, 'lostpointercapture', cancel);
+  listen(canvas, 'contextmenu', (e: Event) => e.preventDefault());
+
+  listen(window, 'devicemotion', (e: DeviceMotionEvent) => {
+    const g = e.accelerationIncludingGravity;
+    if (!g || g.x === null || g.y === null || g.z === null) return;
+    if (input.motion.enabled) input.motion.queueMotion(g.x / 9.80665, g.y / 9.80665, g.z / 9.80665);
+  });
+
+  // ---- loop -----------------------------------------------------------------
+  let last = -1;
+  let acc = 0;
+  let raf = 0;
+  let stopped = false;
+  const afterStep: (() => void)[] = [];
+  listen(document, 'visibilitychange', () => { last = -1; acc = 0; });
+  const tick = (ts: number): void => {
+    if (stopped) return;
+    raf = requestAnimationFrame(tick);
+    if (document.hidden) { last = -1; return; }
+    fit();
+    if (last >= 0) acc += Math.max(0, ts - last) / 1000;
+    last = ts;
+    let steps = 0;
+    while (acc >= FRAME_DT - STEP_SLACK && steps < MAX_STEPS) {
+      engine.step();
+      acc -= FRAME_DT;
+      steps++;
+      for (const f of afterStep.splice(0)) f();
+    }
+    if (acc >= FRAME_DT) acc = 0;
+    renderer.render();
+    // Dropped frames and hidden time stop the frame clock, not the wall clock.
+    if (Math.abs(engine.clock.now() - Date.now()) > CLOCK_DRIFT_MS) engine.clock.base = Date.now() - engine.clock.elapsed;
+  };
+
+  director.runScene(opts.firstScene);
+  raf = requestAnimationFrame(tick);
+
+  const debug = opts.debug ?? new URLSearchParams(window.location.search).get('debug') === '1';
+  if (debug) window.__game = makeDebugGame(canvas, afterStep);
+
+  return {
+    backend,
+    stop() {
+      stopped = true;
+      cancelAnimationFrame(raf);
+      for (const f of off.splice(0)) f();
+      renderer.deferred = false;
+    },
+  };
+}
+
+/** Screen design px rectangle of a node's own rectangle. */
+function screenRect(n: Node): Rect {
+  return Rect.fromPoints(n.corners(renderer.screenMatrix(n)));
+}
+
+function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[]): DebugGame {
+  const TAP_ID = 90;
+  return {
+    sceneName: () => director.scene?.name ?? '',
+    find(path) {
+      const n = find(path);
+      if (!n) return null;
+      const r = screenRect(n);
+      const c = canvas.getBoundingClientRect();
+      const s = screen.scale;
+      const vis = screen.visibleSize;
+      const label = n.getComponent(Label);
+      return {
+        name: n.name,
+        active: n.activeInTree,
+        rect: { x: c.left + r.x * s, y: c.top + (vis.height - r.yMax) * s, width: r.width * s, height: r.height * s },
+        text: label ? label.text : null,
+      };
+    },
+    tap(path) {
+      const n = find(path);
+      if (!n) return Promise.resolve(false);
+      const p = renderer.screenMatrix(n).apply(n.localRect().center);
+      input.touchStart(TAP_ID, p.x, p.y);
+      return new Promise((resolve) => {
+        afterStep.push(() => {
+          input.touchEnd(TAP_ID, p.x, p.y);
+          afterStep.push(() => resolve(true));
+        });
+      });
+    },
+  };
+}
