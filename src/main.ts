@@ -1,5 +1,6 @@
 // The browser entry: resources, program-wide globals, then the engine on the page canvas.
 import { bootBrowser, director } from './engine';
+import './globalModules';
 import { installAllGlobals } from './globalsRegistry';
 import { registerProjectResources } from './resources';
 

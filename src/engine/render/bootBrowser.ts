@@ -1,6 +1,7 @@
 import { audio } from '../audio/Audio';
 import { director } from '../core/Director';
-import { engine, FRAME_DT } from '../core/Engine';
+import { engine, FRAME_DT, type HttpClient } from '../core/Engine';
+import { asyncQueue } from '../core/AsyncQueue';
 import { engineLog } from '../core/Log';
 import { Rect } from '../core/math';
 import { find, type Node } from '../core/Node';
@@ -79,6 +80,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   engine.clock.base = Date.now() - engine.clock.elapsed;
   engineLog.echo = true;
   setPlatformInfo();
+  engine.http = fetchClient;
   // The WebAudio output creates its context on the first user gesture itself; installing it now
   // means that first pointerdown already unlocks it, and sounds asked for earlier wait for it.
   audio.useWebAudio();
@@ -238,3 +240,16 @@ function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[]): De
     },
   };
 }
+
+/** One GET through fetch; the answer (with its status) or the failure arrives in phase 2. */
+const fetchClient: HttpClient = {
+  get(url, headers, cb) {
+    fetch(url, { headers: headers ?? undefined }).then(
+      (r) => r.text().then(
+        (text) => asyncQueue.post(() => cb(null, text, r.status), 'http'),
+        (e: unknown) => asyncQueue.post(() => cb(e instanceof Error ? e : new Error(String(e)), null), 'http'),
+      ),
+      (e: unknown) => asyncQueue.post(() => cb(e instanceof Error ? e : new Error(String(e)), null), 'http'),
+    );
+  },
+};

@@ -1,0 +1,8 @@
+import type { PlatformAdapter } from './PlatformAdapter';
+
+/** Adapter of the 游家 runtime: only the launch video, which this runtime does not play here. */
+export class youjia implements PlatformAdapter {
+  showStartVideo(): void {
+    console.log('youjia: 开屏视频未开启');
+  }
+}

@@ -1,0 +1,8 @@
+import type { PlatformAdapter } from './PlatformAdapter';
+
+/** Adapter of the 百度 runtime: only the launch video, which this runtime does not play here. */
+export class baidu implements PlatformAdapter {
+  showStartVideo(): void {
+    console.log('baidu: 开屏视频未开启');
+  }
+}

@@ -1,0 +1,8 @@
+import type { PlatformAdapter } from './PlatformAdapter';
+
+/** Adapter of the UC runtime: only the launch video, which this runtime does not play here. */
+export class uc implements PlatformAdapter {
+  showStartVideo(): void {
+    console.log('uc: 开屏视频未开启');
+  }
+}

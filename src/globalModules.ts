@@ -1,0 +1,9 @@
+// The modules that set program-wide globals, in source-path order, and the platform components the
+// scenes name. The page and the test harness import this once, then call installAllGlobals().
+import './Platform/PlatformConst';
+import './Platform/jsLoading';
+import './Platform/ADStyle';
+import './Platform/PlatformUtils';
+import './Platform/Step';
+import './Platform/PlatformComponents';
+import './host/analytics';

@@ -1,0 +1,44 @@
+// The program-wide globals, set by the module that owns each (see globalsRegistry.ts). Games read them
+// and never import the platform modules.
+import type { ADStyleEnum } from './Platform/ADStyle';
+import type { NameListEnum } from './Platform/NameList';
+import type { AppRecord, ServerConfigRecord } from './Platform/PlatformConst';
+import type { PlatformListEnum } from './Platform/PlatformList';
+import type { PlatformUtils } from './Platform/PlatformUtils';
+import type { StepEnum } from './Platform/Step';
+
+declare global {
+  /** The settings record: defaults, then the platform's `extend` fields, then the remote file. */
+  var ServerConfig: ServerConfigRecord;
+  /** The edition records, indexed by `NameList`. */
+  var AppList: AppRecord[];
+  /** The chosen edition's record (set by the boot component). */
+  var App: AppRecord;
+  /** The build's platform code (set by the boot component). */
+  var PlatformCode: number;
+  /** The chosen edition's index (set by the boot component). */
+  var GameNameIndex: number;
+  /** The one platform service (created by the boot component). */
+  var adUtils: PlatformUtils;
+  var Step: StepEnum;
+  var ADStyle: ADStyleEnum;
+  var PlatformList: PlatformListEnum;
+  var NameList: NameListEnum;
+  /** The remote configuration's address. */
+  var urlPath: string;
+  /** The subpackages loaded at start-up, in order. */
+  var subpackage: string[];
+  var isAllowSound: boolean;
+  var isAllowVoice: boolean;
+  var isAllowShake: boolean;
+  /** The platform's analytics identifier; unset on 无. */
+  var SequenceNumber: string | undefined;
+  /** The analytics name of the game; unset on 游家 and 小米. */
+  var TD_GAME_NAME: string | undefined;
+  /** The analytics start, defined by the analytics module. */
+  var TDinit: (() => void) | undefined;
+  /** The Huawei login window, once its prefab is on the launch scene. */
+  var dialogHuaWeiLogin: { show(onRetry?: () => void): void } | undefined;
+}
+
+export {};
