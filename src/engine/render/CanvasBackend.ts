@@ -244,6 +244,17 @@ export class CanvasBackend implements RenderBackend {
           ctx.fill();
           painted = true;
           break;
+        case 'text':
+          // Text draws y-down: flip about its own point.
+          ctx.save();
+          ctx.transform(1, 0, 0, -1, c.x, c.y);
+          ctx.font = fontCss(c.size);
+          ctx.textAlign = 'center';
+          ctx.textBaseline = 'middle';
+          ctx.fillStyle = tinted(c.color, tint);
+          ctx.fillText(c.text, 0, 0);
+          ctx.restore();
+          break;
       }
     }
   }

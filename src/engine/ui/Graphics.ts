@@ -11,7 +11,9 @@ export type GfxCmd =
   | { op: 'roundRect'; x: number; y: number; w: number; h: number; r: number }
   | { op: 'close' }
   | { op: 'stroke'; color: Color; width: number; cap: CanvasLineCap; join: CanvasLineJoin }
-  | { op: 'fill'; color: Color };
+  | { op: 'fill'; color: Color }
+  /** A short text centred on (x, y), upright; `size` in px. */
+  | { op: 'text'; x: number; y: number; text: string; size: number; color: Color };
 
 function toColor(v: Color | string): Color { return typeof v === 'string' ? Color.fromHex(v) : v.clone(); }
 

@@ -1,0 +1,53 @@
+import { Color } from '../core/math';
+import type { GfxCmd } from '../ui/Graphics';
+
+/** A stable colour for a name (data names of skeletons and armatures). */
+export function nameColor(name: string): Color {
+  let h = 2166136261;
+  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 16777619);
+  const hue = ((h >>> 0) % 360) / 60;
+  const c = 0.6, x = c * (1 - Math.abs((hue % 2) - 1)), m = 0.25;
+  const [r, g, b] = hue < 1 ? [c, x, 0] : hue < 2 ? [x, c, 0] : hue < 3 ? [0, c, x] : hue < 4 ? [0, x, c] : hue < 5 ? [x, 0, c] : [c, 0, x];
+  return new Color(Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255), 255);
+}
+
+const DEFAULT_W = 60;
+const DEFAULT_H = 100;
+
+/**
+ * A simple figure standing on the node's anchor: legs, body, arms and head, bobbing with the
+ * animation's phase (0..1). Node-local px from the anchor, y up.
+ */
+export function figureCmds(dataName: string, label: string | null, phase: number, w: number, h: number, skin = 'default'): GfxCmd[] {
+  const W = w > 0 ? w : DEFAULT_W, H = h > 0 ? h : DEFAULT_H;
+  const col = nameColor(dataName);
+  const dark = new Color(Math.round(col.r * 0.55), Math.round(col.g * 0.55), Math.round(col.b * 0.55), 255);
+  const s = Math.sin(phase * Math.PI * 2);
+  const bob = s * H * 0.04;
+  const swing = s * W * 0.18;
+  const hip = -H / 2 + H * 0.35, shoulder = -H / 2 + H * 0.72 + bob;
+  const headR = Math.min(W, H) * 0.16;
+  const cmds: GfxCmd[] = [
+    // legs
+    { op: 'moveTo', x: 0, y: hip + bob }, { op: 'lineTo', x: -W * 0.2 + swing, y: -H / 2 },
+    { op: 'moveTo', x: 0, y: hip + bob }, { op: 'lineTo', x: W * 0.2 - swing, y: -H / 2 },
+    // arms
+    { op: 'moveTo', x: -W * 0.42, y: shoulder - H * 0.18 - swing * 0.3 }, { op: 'lineTo', x: 0, y: shoulder },
+    { op: 'lineTo', x: W * 0.42, y: shoulder - H * 0.18 + swing * 0.3 },
+    { op: 'stroke', color: dark, width: Math.max(2, W * 0.08), cap: 'round', join: 'round' },
+    // body
+    { op: 'roundRect', x: -W * 0.22, y: hip + bob, w: W * 0.44, h: shoulder - hip + H * 0.04, r: W * 0.1 },
+    { op: 'fill', color: col },
+    // head: a skin other than the default shows in its own colour
+    { op: 'ellipse', cx: 0, cy: shoulder + headR * 1.1, rx: headR, ry: headR },
+    { op: 'fill', color: skin && skin !== 'default' ? nameColor(skin) : col },
+  ];
+  if (label) cmds.push(...labelCmds(label, H));
+  return cmds;
+}
+
+/** The current animation's name under the figure's feet. */
+function labelCmds(label: string, h: number): GfxCmd[] {
+  const size = Math.max(12, Math.round(h * 0.16));
+  return [{ op: 'text', x: 0, y: -h / 2 - size * 0.8, text: label, size, color: new Color(255, 255, 255, 255) }];
+}
