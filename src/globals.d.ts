@@ -6,6 +6,7 @@ import type { AppRecord, ServerConfigRecord } from './Platform/PlatformConst';
 import type { PlatformListEnum } from './Platform/PlatformList';
 import type { PlatformUtils } from './Platform/PlatformUtils';
 import type { StepEnum } from './Platform/Step';
+import type { huawei } from './Platform/_huawei';
 
 declare global {
   /** The settings record: defaults, then the platform's `extend` fields, then the remote file. */
@@ -39,6 +40,10 @@ declare global {
   var TDinit: (() => void) | undefined;
   /** The Huawei login window, once its prefab is on the launch scene. */
   var dialogHuaWeiLogin: { show(onRetry?: () => void): void } | undefined;
+  /** The Huawei adapter, once created; its login retries go through it. */
+  var huaweiAD: huawei | undefined;
+  /** Set while the QQ adapter's block ad shows; the chest hides ads while it is set. */
+  var isBannerShow: boolean;
 }
 
 export {};

@@ -3,8 +3,12 @@ import { bootBrowser, director } from './engine';
 import './globalModules';
 import { installAllGlobals } from './globalsRegistry';
 import { registerProjectResources } from './resources';
+import { bootSettings } from './bootSettings';
+import { installPageRuntime } from './host/runtime';
 
 registerProjectResources();
+// A build for a mini-game or quick-game code gets that runtime's stand-in, with an overlay for its ads.
+installPageRuntime(bootSettings.PlatformCode);
 installAllGlobals();
 
 const canvas = document.querySelector<HTMLCanvasElement>('#game');

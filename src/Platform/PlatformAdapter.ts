@@ -3,11 +3,12 @@ import type { Node } from '../engine';
 type Callback = () => void;
 
 /**
- * What the service may call on a platform's adapter. Every operation is optional: the service
- * tests for it and skips it (or runs the caller's callback at once where it says so).
+ * What the service may call on a platform's adapter. Every operation is optional (the service
+ * tests for it and skips it, or runs the caller's callback at once where it says so) except
+ * `checkSidebar`, which the service calls on 头条 without testing that it exists.
  */
 export interface PlatformAdapter {
-  checkSidebar?(onAvailable: Callback, onUnavailable: Callback): void;
+  checkSidebar(onAvailable: Callback, onUnavailable: Callback): void;
   showSideBar?(onDone: Callback): void;
   isSatisfy?(): boolean;
   showStartVideo?(a?: unknown, b?: unknown): void;
@@ -22,4 +23,10 @@ export interface PlatformAdapter {
   executeLogin?(onDone: Callback): void;
 }
 
-export type PlatformAdapterClass = new () => PlatformAdapter;
+/**
+ * What one adapter class offers: a part of the set. Only the ByteDance adapter has a side bar, so
+ * only its class must offer `checkSidebar`; the others leave it out.
+ */
+export type PlatformAdapterPart = Partial<PlatformAdapter>;
+
+export type PlatformAdapterClass = new () => PlatformAdapterPart;

@@ -1,6 +1,7 @@
 import { director, engine, instantiate, platform, resources, type Component, type Node, type Prefab } from '../engine';
 import { registerGlobals } from '../globalsRegistry';
 import { ADStyle, type ADStyleValue } from './ADStyle';
+import { AgreementWindow } from './AgreementWindow';
 import { PlatformAdapterFactory } from './PlatformAdapterFactory';
 import type { PlatformAdapter } from './PlatformAdapter';
 import { PlatformConst, type CelueRecord, type PlatformRecord, type PlatformRecordName } from './PlatformConst';
@@ -91,6 +92,8 @@ function setShown(node: Node | null | undefined, shown: boolean): void {
 export class PlatformUtils {
   platform: PlatformAdapter | undefined = undefined;
   nativeCallBack: Callback | undefined = undefined;
+  /** The pending video's failure callback, where its caller gave one (the chest, the gate's video style). */
+  nativeFailCallBack: Callback | undefined = undefined;
   bannerTriggerTime = 0;
   interstitialTriggerTime = 0;
   overResidueCount = 0;
@@ -426,9 +429,10 @@ export class PlatformUtils {
   // ---- rewarded video and the native bridge ---------------------------------
 
   /** Grants the reward once, when the host reports success; at once where no bridge exists. */
-  executeShowVideo(onSuccess?: Callback, _onFail?: Callback): void {
+  executeShowVideo(onSuccess?: Callback, onFail?: Callback): void {
     console.log('触发视频');
     this.nativeCallBack = onSuccess;
+    this.nativeFailCallBack = typeof onFail === 'function' ? onFail : undefined;
     if (!this.sendNativeEvent('showvideoAD')) this.playADSuccess();
   }
 
@@ -437,10 +441,21 @@ export class PlatformUtils {
     if (typeof cb !== 'function') return;
     // Cleared first: a reward that starts another video keeps that video's callback.
     this.nativeCallBack = undefined;
+    this.nativeFailCallBack = undefined;
     cb();
   }
 
-  playADFailed(): void {}
+  /**
+   * A failed video ends its request when the caller gave a failure callback: a chest or a gate
+   * waiting on it must not stay on screen. Without one the reward stays pending, as before.
+   */
+  playADFailed(): void {
+    const fail = this.nativeFailCallBack;
+    if (typeof fail !== 'function') return;
+    this.nativeFailCallBack = undefined;
+    this.nativeCallBack = undefined;
+    fail();
+  }
 
   onNativeEvent(event: string): void {
     if (event === 'playADSuccess') this.playADSuccess();
@@ -468,6 +483,14 @@ export class PlatformUtils {
   }
 
   // ---- platform operations --------------------------------------------------
+
+  /**
+   * The consent gate: calls back at once where no consent is required or one is stored for the
+   * edition; otherwise when the player agrees in the consent window. Never twice, never on refusal.
+   */
+  executeShowAgreement(onDone?: Callback): void {
+    AgreementWindow.open(onDone);
+  }
 
   executeShare(onDone?: Callback, _onFail?: Callback): void {
     call(onDone);

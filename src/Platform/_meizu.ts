@@ -1,9 +1,9 @@
 import type { Node } from '../engine';
-import type { PlatformAdapter } from './PlatformAdapter';
+import type { PlatformAdapterPart } from './PlatformAdapter';
 import { DesktopShortcut } from './DesktopShortcut';
 
 /** Adapter of the 魅族 runtime: the launch video (not played here) and the desktop shortcut. */
-export class meizu implements PlatformAdapter {
+export class meizu implements PlatformAdapterPart {
   private readonly shortcut = new DesktopShortcut();
 
   showStartVideo(): void {

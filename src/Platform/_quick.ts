@@ -1,9 +1,9 @@
 import type { Node } from '../engine';
-import type { PlatformAdapter } from './PlatformAdapter';
+import type { PlatformAdapterPart } from './PlatformAdapter';
 import { DesktopShortcut } from './DesktopShortcut';
 
 /** Adapter of the 快手 runtime: the launch video (not played here) and the desktop shortcut. */
-export class quick implements PlatformAdapter {
+export class quick implements PlatformAdapterPart {
   private readonly shortcut = new DesktopShortcut();
 
   showStartVideo(): void {

@@ -34,6 +34,7 @@ describe('checkpoint gate', () => {
 
   it('a chest that cannot be loaded still lets the continuation run', async () => {
     game = await bootPlatform();
+    game.failLoad('Platform/Box/Prefab/BoxAd');
     // The chest style is never chosen by this system; this forces it to see the fallback.
     const service = adUtils as PlatformUtils & { continueLogic: () => number };
     service.continueLogic = () => ADStyle.宝箱;

@@ -7,6 +7,12 @@ import { quick } from '../../src/Platform/_quick';
 import { meizu } from '../../src/Platform/_meizu';
 import { uc } from '../../src/Platform/_uc';
 import { youjia } from '../../src/Platform/_4399';
+import { huawei } from '../../src/Platform/_huawei';
+import { bytedance } from '../../src/Platform/_bytedance';
+import { tencent } from '../../src/Platform/_tencent';
+import { oppo } from '../../src/Platform/_oppo';
+import { vivo } from '../../src/Platform/_vivo';
+import { xiaomi } from '../../src/Platform/_xiaomi';
 import type { BootOptions, Game } from '../../src/testing/harness';
 import { bootPlatform, remoteFile } from './fixtures/platformScene';
 
@@ -32,6 +38,8 @@ describe('initialize', () => {
   });
 
   const adapters: [number, unknown][] = [[7, baidu], [8, quick], [9, meizu], [10, uc], [11, youjia]];
+  adapters.push([1, bytedance], [2, huawei], [5, tencent]);
+  adapters.push([3, oppo], [4, vivo], [20, xiaomi]);
   it.each(allCodes)('code %i gets its adapter (those without one yet get none)', async (platform) => {
     await initialised({ platform });
     const cls = adapters.find(([code]) => code === platform)?.[1] as (new () => object) | undefined;
@@ -51,7 +59,8 @@ describe('initialize', () => {
     const seen: unknown[] = [];
     vi.spyOn(ChildrenControl.prototype, 'executeRefresh').mockImplementation(() => { seen.push(ServerConfig.shilingbiao); });
     await initialised({ platform: 3, fetch: () => ({ status: 200, body: remoteFile({ shilingbiao: 16 }) }) });
-    expect(seen).toEqual([16]);
+    // The badge's own load step with the compiled-in rating, then initialize with the remote one.
+    expect(seen).toEqual([12, 16]);
   });
 
   it('arms the counters and both times from celue', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { engine } from '../../src/engine';
 import { PlatformAdapterFactory } from '../../src/Platform/PlatformAdapterFactory';
-import type { PlatformAdapter } from '../../src/Platform/PlatformAdapter';
+import type { PlatformAdapterPart as PlatformAdapter } from '../../src/Platform/PlatformAdapter';
 import type { BootOptions, Game } from '../../src/testing/harness';
 import { bootPlatform, remoteFile } from './fixtures/platformScene';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../src/engine';
 import { PlatformAdapterFactory } from '../../src/Platform/PlatformAdapterFactory';
-import type { PlatformAdapter, PlatformAdapterClass } from '../../src/Platform/PlatformAdapter';
+import type { PlatformAdapterPart as PlatformAdapter, PlatformAdapterClass } from '../../src/Platform/PlatformAdapter';
 import type { BootOptions, Game } from '../../src/testing/harness';
 import { bootPlatform, remoteFile } from './fixtures/platformScene';
 
@@ -28,7 +28,8 @@ describe('button visibility', () => {
     setMoreButtonStatus: [0, 1, 5, 3],
     setShortcutButtonStatus: [0, 5, 4, 3, 2, 9, 20],
     setShareButtonStatus: [0, 1, 5, 6, 8],
-    setSideButtonStatus: [0],
+    // 头条 asks its adapter, whose stand-in runtime answers that the side bar is there.
+    setSideButtonStatus: [0, 1],
   } as const;
   it.each(Object.keys(shown) as (keyof typeof shown)[])('%s shows the button on its codes only', async (method) => {
     const visible: number[] = [];
@@ -37,6 +38,7 @@ describe('button visibility', () => {
       const node = new Node('button');
       node.active = !shown[method].includes(platform as never);
       adUtils[method](node);
+      game!.frames(2);
       if (node.active) visible.push(platform);
       game!.dispose();
     }

@@ -1,0 +1,347 @@
+import { director, engine, instantiate, resources, storage, type Component, type Node, type Prefab } from '../engine';
+import { AdMask } from './AdMask';
+import { callIf, configNumber, pauseGame, randomIntNum, resumeGame, runtimeOf, toJson, whenDone } from './adapterTools';
+import type { NativeAdRecord } from './NativeAdView';
+import type { PlatformAdapterPart } from './PlatformAdapter';
+import type { QuickGameRuntime, RuntimeAd, SystemInfo } from './QuickGameRuntime';
+import { VideoWatch } from './VideoWatch';
+
+type Callback = () => void;
+type NativeView = Component & { initialize?(record: NativeAdRecord, onClose?: Callback): void; executeDestroy?(): void };
+
+const NATIVE_BANNER = 'vivo-NativeBanner';
+
+function qg(): QuickGameRuntime | undefined {
+  return runtimeOf<QuickGameRuntime>('qg');
+}
+
+function record(): Record<string, unknown> | undefined {
+  return globalThis.App?.VIVO as Record<string, unknown> | undefined;
+}
+
+/** A slot field of the VIVO platform record, read when an ad is created. */
+function slot(field: string): string {
+  const v = record()?.[field];
+  return typeof v === 'string' ? v : '';
+}
+
+function chance(percent: unknown): boolean {
+  return randomIntNum(0, 100) < configNumber(percent);
+}
+
+/** Adapter of the vivo quick-game runtime: the only one the service hands paced ads to. */
+export class vivo implements PlatformAdapterPart {
+  nativeIndex = 0;
+  video_success: Callback | undefined = undefined;
+  video_failure: Callback | undefined = undefined;
+  device: SystemInfo = {};
+  video: RuntimeAd | undefined = undefined;
+  zheZhaoNode: Node | null = null;
+  box: RuntimeAd | undefined = undefined;
+  sBanner: RuntimeAd | undefined = undefined;
+  tInterstitial: RuntimeAd | undefined = undefined;
+  sInterstitial: RuntimeAd | undefined = undefined;
+  private videoPending = false;
+  private readonly watch = new VideoWatch();
+  /** The delayed start of the latest template interstitial request. */
+  private templateTimer: number | null = null;
+
+  constructor() {
+    this.nativeIndex = 0;
+    this.video_success = undefined;
+    this.video_failure = undefined;
+    console.log('初始化【VIVO】平台');
+    this.showMoreGame();
+    const rt = qg();
+    if (!rt) console.error('没有 VIVO 运行时 qg');
+    this.device = rt?.getSystemInfoSync?.() ?? {};
+    this.video = rt?.createRewardedVideoAd?.({ posId: slot('videoCode') });
+    this.zheZhaoNode = AdMask.create();
+  }
+
+  /** The entry of `nativeCodes` at `nativeIndex`; the index then moves on and wraps. */
+  private nextNativeCode(): string {
+    const codes = record()?.nativeCodes;
+    const list = Array.isArray(codes) ? codes as unknown[] : [];
+    if (list.length === 0) return '';
+    if (this.nativeIndex >= list.length) this.nativeIndex = 0;
+    const code = list[this.nativeIndex];
+    this.nativeIndex = (this.nativeIndex + 1) % list.length;
+    return typeof code === 'string' ? code : '';
+  }
+
+  showStartVideo(): void {
+    if (chance(globalThis.ServerConfig?.startVideo)) this.showVideo();
+  }
+
+  showVideo(onSuccess?: Callback, onFailure?: Callback): void {
+    const video = this.video;
+    if (!video) {
+      // The shortcut reward paused the game for this video.
+      if (this.videoPending) this.executeFailureWithVideo();
+      return;
+    }
+    this.video_success = onSuccess;
+    this.video_failure = onFailure;
+    pauseGame();
+    this.videoPending = true;
+    const onError = (): void => { console.log('激励视频广告加载失败'); };
+    const onClose = (res?: { isEnded?: boolean }): void => {
+      off();
+      if (res && res.isEnded) {
+        console.log('激励视频播放完毕, 准备下发奖励');
+        this.executeSucceedWithVideo();
+      } else {
+        console.log('激励视频被玩家中途取消');
+        this.executeFailureWithVideo();
+      }
+    };
+    // Handlers belong to one request, so a later request never finds this one's still registered.
+    const off = (): void => { video.offClose?.(onClose); video.offError?.(onError); };
+    video.onClose?.(onClose);
+    video.onError?.(onError);
+    const failed = (what: string, err: unknown): void => {
+      off();
+      if (!this.videoPending) return;
+      this.showToast('暂无合适广告,请稍后再试');
+      console.error(what, toJson(err));
+      this.executeFailureWithVideo();
+    };
+    this.watch.start(() => { off(); this.executeFailureWithVideo(); });
+    whenDone(video.load?.(), () => {
+      if (!this.videoPending) { off(); return; }
+      whenDone(video.show?.(), () => {
+        this.watch.stop();
+        console.log('视频组件显示成功');
+      }, (err) => failed('视频组件显示失败', err));
+    }, (err) => failed('视频组件加载失败', err));
+  }
+
+  executeSucceedWithVideo(): void {
+    if (!this.endVideo()) return;
+    const cb = this.video_success;
+    this.video_success = undefined;
+    callIf(cb);
+  }
+
+  executeFailureWithVideo(): void {
+    if (!this.endVideo()) return;
+    const cb = this.video_failure;
+    this.video_failure = undefined;
+    callIf(cb);
+  }
+
+  private endVideo(): boolean {
+    if (!this.videoPending) return false;
+    this.videoPending = false;
+    this.watch.stop();
+    resumeGame();
+    return true;
+  }
+
+  // ---- interstitials and banners ----------------------------------------------------
+
+  showTemplateInterstitial(withBanner: boolean): void {
+    this.destroySystemInterstitial();
+    this.destroyTemplateInterstitial();
+    const start = (): void => {
+      this.templateTimer = null;
+      const rt = qg();
+      if (typeof rt?.createCustomAd !== 'function') {
+        this.showSystemInterstitial(withBanner);
+        return;
+      }
+      const W = Number(this.device.windowWidth) || 0;
+      const H = Number(this.device.windowHeight) || 0;
+      const style = { left: W / 2 - H / 2, top: H / 2 - (Math.min(W, H) * (525 / 720)) / 2 };
+      const ad = rt.createCustomAd({ posId: this.nextNativeCode(), style });
+      if (!ad) return;
+      this.tInterstitial = ad;
+      let failed = false;
+      // The error event and a refused show can both report one failure; it falls back once.
+      const fail = (err: unknown): void => {
+        if (failed || this.tInterstitial !== ad) return;
+        failed = true;
+        console.log('创建模板插屏失败:', toJson(err));
+        this.showSystemInterstitial(withBanner);
+        AdMask.empty(this.zheZhaoNode);
+      };
+      ad.onError?.(fail);
+      ad.onClose?.(() => {
+        if (this.tInterstitial !== ad) return;
+        AdMask.empty(this.zheZhaoNode);
+        if (withBanner && chance(globalThis.ServerConfig?.quitShow)) this.showSystemBanner();
+      });
+      whenDone(ad.show?.(), () => {
+        if (this.tInterstitial !== ad) return;
+        AdMask.empty(this.zheZhaoNode);
+        AdMask.addShield(this.zheZhaoNode);
+      }, fail);
+    };
+    const delay = configNumber(globalThis.ServerConfig?.yanchiTime);
+    if (delay > 0) this.templateTimer = engine.setTimeout(start, 1000 * delay);
+    else start();
+  }
+
+  showSystemInterstitial(withBanner: boolean): void {
+    this.destroySystemInterstitial();
+    this.destroyTemplateInterstitial();
+    const ad = qg()?.createInterstitialAd?.({ posId: slot('interstitialCode') });
+    if (!ad) return;
+    this.sInterstitial = ad;
+    const banner = (): void => {
+      if (withBanner && chance(globalThis.ServerConfig?.quitShow)) this.showSystemBanner();
+    };
+    const onError = (err: unknown): void => {
+      ad.offError?.(onError);
+      console.log('创建系统插屏失败:', toJson(err));
+      banner();
+    };
+    ad.onError?.(onError);
+    ad.onClose?.(banner);
+    whenDone(ad.show?.(), () => { console.log('系统插屏显示成功...'); },
+      (err) => { console.log('系统插屏显示失败...', toJson(err)); });
+  }
+
+  showSystemBanner(): void {
+    console.log('显示系统Banner');
+    this.destroySystemBanner();
+    const banner = qg()?.createBannerAd?.({ posId: slot('bannerCode') });
+    if (!banner) return;
+    this.sBanner = banner;
+    whenDone(banner.show?.(), () => { console.log('系统Banner显示成功'); },
+      (err) => { console.log('系统Banner显示失败', toJson(err)); });
+  }
+
+  destroySystemBanner(): void {
+    const banner = this.sBanner;
+    this.sBanner = undefined;
+    banner?.destroy?.();
+  }
+
+  /** Also empties the mask, so the shield never outlives its ad, and drops a request still waiting. */
+  destroyTemplateInterstitial(): void {
+    if (this.templateTimer !== null) engine.clearTimeout(this.templateTimer);
+    this.templateTimer = null;
+    const ad = this.tInterstitial;
+    this.tInterstitial = undefined;
+    ad?.destroy?.();
+    AdMask.empty(this.zheZhaoNode);
+  }
+
+  destroySystemInterstitial(): void {
+    const ad = this.sInterstitial;
+    this.sInterstitial = undefined;
+    ad?.destroy?.();
+  }
+
+  clearAdvertising(): void {
+    this.destroySystemBanner();
+    this.destroyNativeBanner();
+    this.destroyTemplateInterstitial();
+    this.destroySystemInterstitial();
+  }
+
+  // ---- native ads -------------------------------------------------------------------
+
+  getNative(callback?: (record?: NativeAdRecord) => void): void {
+    const ad = qg()?.createNativeAd?.({ adUnitId: this.nextNativeCode() });
+    if (!ad) { callIf(callback); return; }
+    whenDone(ad.load?.(), (res) => {
+      const result = res as NativeAdRecord['res'];
+      if (result && result.adList) callIf(callback, { ad, res: result });
+      else console.warn('加载原生广告成功, 但无下发广告信息!!');
+    }, (err) => {
+      console.log('拉取广告信息失败:', toJson(err));
+      callIf(callback);
+    });
+  }
+
+  showNativeBanner(): void {
+    this.getNative((native) => {
+      if (!native?.ad) { this.showSystemBanner(); return; }
+      resources.load<Prefab>(`Platform/Prefabs/vivo/${NATIVE_BANNER}`, (err, prefab) => {
+        const scene = director.scene;
+        if (err || !prefab || !scene) { console.warn('创建原生Banner预制体时发生错误:', err?.message); return; }
+        // One native banner at a time.
+        this.destroyNativeBanner();
+        const banner = instantiate(prefab);
+        scene.addChild(banner);
+        (banner.getComponent(NATIVE_BANNER) as NativeView | null)?.initialize?.(native);
+      });
+    });
+  }
+
+  destroyNativeBanner(): void {
+    const banner = director.scene?.getChildByName(NATIVE_BANNER);
+    if (banner && banner.alive) (banner.getComponent(NATIVE_BANNER) as NativeView | null)?.executeDestroy?.();
+  }
+
+  // ---- more games, shortcut, toast, vibration ----------------------------------------
+
+  showMoreGame(): void {
+    this.clearAdvertising();
+    const rt = qg();
+    if (typeof rt?.createBoxPortalAd !== 'function') return;
+    const box = rt.createBoxPortalAd({ posId: slot('boxCode'), image: '', marginTop: 200 });
+    this.box = box;
+    whenDone(box?.show?.(), () => {}, () => {
+      box?.destroy?.();
+      console.log('更多游戏创建失败');
+    });
+  }
+
+  additionDesktop(node?: Node | null): void {
+    qg()?.installShortcut?.({
+      success: () => { if (node && node.alive) node.active = false; },
+    });
+  }
+
+  isAdditionDesktop(onInstalled?: Callback, onMissing?: Callback): void {
+    qg()?.hasShortcutInstalled?.({
+      success: (installed?: boolean) => {
+        if (installed) { console.log('已创建'); callIf(onInstalled); } else { console.log('未创建'); callIf(onMissing); }
+      },
+    });
+  }
+
+  /** The shortcut reward: the shortcut made once (saved), then a video. */
+  showAddDesktop(onSuccess?: Callback, onFailure?: Callback): void {
+    this.video_success = onSuccess;
+    this.video_failure = onFailure;
+    pauseGame();
+    this.videoPending = true;
+    const key = `AdditionDesktop-${globalThis.App?.storageName ?? ''}`;
+    if (storage.getItem(key) === 'yes') { this.showVideo(onSuccess, onFailure); return; }
+    const rt = qg();
+    if (typeof rt?.hasShortcutInstalled !== 'function') { this.showVideo(onSuccess, onFailure); return; }
+    rt.hasShortcutInstalled({
+      success: (installed?: boolean) => {
+        if (installed) { this.showVideo(onSuccess, onFailure); return; }
+        rt.installShortcut?.({
+          message: '创建桌面图标可直接领取奖励！',
+          success: () => {
+            this.executeSucceedWithVideo();
+            storage.setItem(key, 'yes');
+          },
+          complete: () => { this.showVideo(onSuccess, onFailure); },
+        });
+      },
+      // An unanswerable query must not leave the game paused.
+      fail: () => { this.executeFailureWithVideo(); },
+    });
+  }
+
+  showToast(text: string): void {
+    qg()?.showToast?.({ message: text, duration: 1500 });
+  }
+
+  doShake(long?: boolean): void {
+    if (long) qg()?.vibrateLong?.();
+    else qg()?.vibrateShort?.();
+  }
+
+  getRandomIntNum(min: number, max: number): number {
+    return randomIntNum(min, max);
+  }
+}
