@@ -7,3 +7,6 @@ import './Platform/PlatformUtils';
 import './Platform/Step';
 import './Platform/PlatformComponents';
 import './host/analytics';
+import './Corbelline/scripts/CRBLConfig';
+import './Corbelline/scripts/CRBLStorage';
+import './Draventhal/script/common/SMTool';

@@ -7,6 +7,9 @@ import type { PlatformListEnum } from './Platform/PlatformList';
 import type { PlatformUtils } from './Platform/PlatformUtils';
 import type { StepEnum } from './Platform/Step';
 import type { huawei } from './Platform/_huawei';
+import type { SMToolObject } from './Draventhal/script/common/SMTool';
+import type { GameTypeEnum } from './Corbelline/scripts/CRBLConfig';
+import type { CRBLSoundPlayer, CRBLStorageRecord } from './Corbelline/scripts/CRBLStorage';
 
 declare global {
   /** The settings record: defaults, then the platform's `extend` fields, then the remote file. */
@@ -44,6 +47,23 @@ declare global {
   var huaweiAD: huawei | undefined;
   /** Set while the QQ adapter's block ad shows; the chest hides ads while it is set. */
   var isBannerShow: boolean;
+
+  /** The era-war game's sound tool. */
+  var SMTool: SMToolObject;
+  /** The era-war game's clip table, clip name → clip; refilled by `SMTool.init`. */
+  var Audios: Record<string, import('./engine').AudioClip>;
+  /** The era-war tool object, where it exists; the sound tool registers itself as its `Source`. */
+  var QVTool: { Source?: unknown } | undefined;
+  /** The can-sorting puzzle's modes. */
+  var gameType: GameTypeEnum;
+  /** The can-sorting puzzle's current mode, set by the hub's launcher. */
+  var gameTypeFlag: number | undefined;
+  /** The can-sorting puzzle's sound player. */
+  var CRBLSoundMgr: CRBLSoundPlayer;
+  /** The can-sorting puzzle's save record: the default one until the launcher reads the stored one. */
+  var CRBLStorageInfo: CRBLStorageRecord;
+  /** Stores `CRBLStorageInfo` as JSON under "CRBL" + `App.storageName`. */
+  var SaveStorageInfo: () => void;
 }
 
 export {};

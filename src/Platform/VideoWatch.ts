@@ -9,13 +9,16 @@ export class VideoWatch {
   static limitMs = 10_000;
   private timer: number | null = null;
 
+  /** An adapter with its own limit and log passes them; the rest read `limitMs` at each start. */
+  constructor(private readonly ownLimitMs?: number, private readonly warning = '激励视频没有应答, 按失败处理') {}
+
   start(onTimeout: () => void): void {
     this.stop();
     this.timer = engine.setTimeout(() => {
       this.timer = null;
-      console.warn('激励视频没有应答, 按失败处理');
+      console.warn(this.warning);
       onTimeout();
-    }, VideoWatch.limitMs);
+    }, this.ownLimitMs ?? VideoWatch.limitMs);
   }
 
   stop(): void {

@@ -1,6 +1,6 @@
 import { engine } from '../engine';
 import type { PlatformAdapter } from './PlatformAdapter';
-import { callIf, configNumber, randomIntNum, runtimeOf, slotOf, toJson, whenDone } from './adapterTools';
+import { callIf, configNumber, platformRecord, randomIntNum, runtimeOf, slotOf, toJson, whenDone } from './adapterTools';
 
 type Callback = () => void;
 type Handler<T = unknown> = (res: T) => void;
@@ -107,8 +107,7 @@ export class bytedance implements PlatformAdapter {
       });
     }
 
-    const record = globalThis.App?.ByteDance as Record<string, unknown> | undefined;
-    this.video = tt.createRewardedVideoAd({ adUnitId: slotOf('videoCode', record, true) });
+    this.video = tt.createRewardedVideoAd({ adUnitId: slotOf('videoCode', platformRecord('ByteDance'), true) });
     this.video?.onClose((res) => {
       console.log('视频播放结束:', toJson(res));
       if (res && res.isEnded) this.executeSucceedWithVideo();

@@ -3,8 +3,9 @@ import { registerGlobals } from '../globalsRegistry';
 import type { PlatformAdapterPart } from './PlatformAdapter';
 import type { NativeAdRecord } from './NativeAdView';
 import {
-  callIf, celueNumber, configNumber, pauseGame, randomIntNum, resumeGame, runtimeOf, slotOf, toJson,
+  callIf, celueNumber, configNumber, pauseGame, platformRecord, randomIntNum, resumeGame, runtimeOf, slotOf, toJson,
 } from './adapterTools';
+import { VideoWatch } from './VideoWatch';
 
 type Callback = () => void;
 type Handler<T = unknown> = (res: T) => void;
@@ -82,7 +83,7 @@ export class huawei implements PlatformAdapterPart {
   /** A video is on screen: the game is paused until it closes, fails or the watchdog fires. */
   private videoPlaying = false;
   private videoRequested = false;
-  private videoWatchdog: number | undefined = undefined;
+  private readonly videoWatchdog = new VideoWatch(VIDEO_NO_ANSWER_MS, '视频无应答, 恢复游戏');
   private loginWindowState: 'loading' | 'ready' | 'failed' = 'loading';
   private loginWindow: Node | null = null;
   /** A login that failed while its window was still loading: shown as soon as the window is there. */
@@ -107,7 +108,7 @@ export class huawei implements PlatformAdapterPart {
   }
 
   private get record(): Record<string, unknown> | undefined {
-    return globalThis.App?.HuaWei as Record<string, unknown> | undefined;
+    return platformRecord('HuaWei');
   }
 
   private slot(field: string): string {
@@ -189,10 +190,7 @@ export class huawei implements PlatformAdapterPart {
       this.videoRequested = false;
       this.videoPlaying = true;
       pauseGame();
-      this.videoWatchdog = engine.setTimeout(() => {
-        console.warn('视频无应答, 恢复游戏');
-        this.executeVideoFailureCallBack();
-      }, VIDEO_NO_ANSWER_MS);
+      this.videoWatchdog.start(() => this.executeVideoFailureCallBack());
       video.show();
     });
     video.onError((e) => {
@@ -228,8 +226,7 @@ export class huawei implements PlatformAdapterPart {
 
   private endVideo(): void {
     this.videoPlaying = false;
-    engine.clearTimeout(this.videoWatchdog);
-    this.videoWatchdog = undefined;
+    this.videoWatchdog.stop();
     resumeGame();
   }
 

@@ -1,23 +1,16 @@
 import { engine, screen, type Node } from '../engine';
 import { AdMask } from './AdMask';
-import { callIf, configNumber, pauseGame, randomIntNum, resumeGame, runtimeOf, toJson, whenDone } from './adapterTools';
-import type { PlatformAdapterPart } from './PlatformAdapter';
-import type { QuickGameRuntime, RuntimeAd, SystemInfo } from './QuickGameRuntime';
-import { VideoWatch } from './VideoWatch';
+import { callIf, chance, configNumber, platformRecord, slotOf, toJson, whenDone } from './adapterTools';
+import { qg, QuickGameAdapter } from './QuickGameAdapter';
+import type { RuntimeAd } from './QuickGameRuntime';
 
 type Callback = () => void;
 
 const TAG = '[原生模板广告]';
 
-function qg(): QuickGameRuntime | undefined {
-  return runtimeOf<QuickGameRuntime>('qg');
-}
-
+const record = (): Record<string, unknown> | undefined => platformRecord('OPPO');
 /** A slot field of the OPPO platform record, read when an ad is created. */
-function slot(field: string): string {
-  const v = (globalThis.App?.OPPO as Record<string, unknown> | undefined)?.[field];
-  return typeof v === 'string' ? v : '';
-}
+const slot = (field: string): string => slotOf(field, record(), false);
 
 function isLandscape(): boolean {
   const vis = screen.visibleSize;
@@ -25,32 +18,24 @@ function isLandscape(): boolean {
 }
 
 /** Adapter of the OPPO quick-game runtime. */
-export class oppo implements PlatformAdapterPart {
-  device: SystemInfo = {};
-  video: RuntimeAd | undefined = undefined;
-  video_success: Callback | undefined = undefined;
-  video_failure: Callback | undefined = undefined;
+export class oppo extends QuickGameAdapter {
   allowVideo = true;
   templateAd: RuntimeAd | undefined = undefined;
   allowBanner = false;
   mutual: RuntimeAd | undefined = undefined;
-  sBanner: RuntimeAd | undefined = undefined;
   zheZhaoNode: Node | null = null;
-  /** A video request whose outcome has not run yet. */
-  private videoPending = false;
-  private readonly watch = new VideoWatch();
   /** The template ad is on screen (between its show and its hide or error). */
   private templateShowing = false;
 
   constructor() {
+    super();
     console.log('初始化【OPPO】平台');
     this.allowVideo = true;
     const rt = qg();
     if (!rt) console.error('没有 OPPO 运行时 qg');
     this.device = rt?.getSystemInfoSync?.() ?? {};
-    const record = globalThis.App?.OPPO as Record<string, unknown> | undefined;
     rt?.initAdService?.({
-      appId: record?.appID,
+      appId: record()?.appID,
       isDebug: true,
       success: () => {
         console.log('初始化OPPO广告服务成功');
@@ -70,23 +55,17 @@ export class oppo implements PlatformAdapterPart {
     const video = qg()?.createRewardedVideoAd?.({ adUnitId: slot('videoCode') });
     if (!video) return;
     this.video = video;
-    video.onClose?.((res?: { isEnded?: boolean }) => {
-      if (res && res.isEnded) this.executeSucceedWithVideo();
-      else this.executeFailureWithVideo();
-    });
+    video.onClose?.((res?: { isEnded?: boolean }) => this.videoClosed(res));
   }
 
   showStartVideo(): void {
     if (!this.allowVideo) return;
     this.allowVideo = false;
-    if (randomIntNum(0, 100) < configNumber(globalThis.ServerConfig?.startVideo)) this.showVideo();
+    super.showStartVideo();
   }
 
   showVideo(onSuccess?: Callback, onFailure?: Callback): void {
-    pauseGame();
-    this.video_success = onSuccess;
-    this.video_failure = onFailure;
-    this.videoPending = true;
+    this.beginVideo(onSuccess, onFailure);
     const video = this.video;
     // The ad service is not ready (or failed): the same as a video that does not load.
     if (!video || typeof video.load !== 'function' || typeof video.show !== 'function') {
@@ -109,33 +88,10 @@ export class oppo implements PlatformAdapterPart {
     this.executeFailureWithVideo();
   }
 
-  executeSucceedWithVideo(): void {
-    if (!this.endVideo()) return;
-    const cb = this.video_success;
-    this.video_success = undefined;
-    callIf(cb);
-  }
-
-  executeFailureWithVideo(): void {
-    if (!this.endVideo()) return;
-    const cb = this.video_failure;
-    this.video_failure = undefined;
-    callIf(cb);
-  }
-
-  /** Resumes the game once per request; false when the request has already ended. */
-  private endVideo(): boolean {
-    if (!this.videoPending) return false;
-    this.videoPending = false;
-    this.watch.stop();
-    resumeGame();
-    return true;
-  }
-
   // ---- template ad ------------------------------------------------------------
 
   createCustomAd(showAfter = false): void {
-    const code = (globalThis.App?.OPPO as Record<string, unknown> | undefined)?.templateCodes;
+    const code = record()?.templateCodes;
     const first = Array.isArray(code) ? code[0] as unknown : undefined;
     if (typeof first !== 'string' || first === '') {
       console.log('原生模板广告参数没有配置');
@@ -205,7 +161,7 @@ export class oppo implements PlatformAdapterPart {
   /** After the template ad goes: on a `quitShow` % chance, the game banner or the system banner. */
   private bannerFallback(): void {
     if (!this.allowBanner) return;
-    if (randomIntNum(0, 100) >= configNumber(globalThis.ServerConfig?.quitShow)) return;
+    if (!chance(globalThis.ServerConfig?.quitShow)) return;
     if (100 * engine.random() < configNumber(globalThis.ServerConfig?.bannerRatio)) this.showMutual();
     else this.showSystemBanner();
   }
@@ -238,17 +194,7 @@ export class oppo implements PlatformAdapterPart {
   showSystemBanner(): void {
     console.log('显示系统Banner');
     this.clearAdvertising();
-    const banner = qg()?.createBannerAd?.({ posId: slot('bannerCode') });
-    if (!banner) return;
-    this.sBanner = banner;
-    whenDone(banner.show?.(), () => { console.log('系统Banner显示成功'); },
-      (err) => { console.log('系统Banner显示失败', toJson(err)); });
-  }
-
-  destroySystemBanner(): void {
-    const banner = this.sBanner;
-    this.sBanner = undefined;
-    banner?.destroy?.();
+    this.showBannerAd({ posId: slot('bannerCode') });
   }
 
   clearAdvertising(): void {
@@ -303,14 +249,5 @@ export class oppo implements PlatformAdapterPart {
 
   showToast(text: string): void {
     qg()?.showToast?.({ title: text, duration: 1500 });
-  }
-
-  doShake(long?: boolean): void {
-    if (long) qg()?.vibrateLong?.();
-    else qg()?.vibrateShort?.();
-  }
-
-  getRandomIntNum(min: number, max: number): number {
-    return randomIntNum(min, max);
   }
 }

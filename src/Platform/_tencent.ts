@@ -1,7 +1,7 @@
 import { asyncQueue, type Node } from '../engine';
 import { registerGlobals } from '../globalsRegistry';
 import type { PlatformAdapterPart } from './PlatformAdapter';
-import { callIf, configNumber, randomIntNum, runtimeOf, toJson, whenDone } from './adapterTools';
+import { callIf, configNumber, platformRecord, randomIntNum, runtimeOf, slotOf, toJson, whenDone } from './adapterTools';
 
 type Callback = () => void;
 type Handler<T = unknown> = (res: T) => void;
@@ -38,13 +38,8 @@ export class tencent implements PlatformAdapterPart {
     return runtimeOf<QqRuntime>('qq');
   }
 
-  private get record(): Record<string, unknown> | undefined {
-    return globalThis.App?.Tencent as Record<string, unknown> | undefined;
-  }
-
   private code(field: string): string {
-    const v = this.record?.[field];
-    return typeof v === 'string' ? v : '';
+    return slotOf(field, platformRecord('Tencent'), false);
   }
 
   showStartVideo(): void {

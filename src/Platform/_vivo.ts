@@ -1,55 +1,31 @@
-import { director, engine, instantiate, resources, storage, type Component, type Node, type Prefab } from '../engine';
+import { engine, storage, type Node } from '../engine';
 import { AdMask } from './AdMask';
-import { callIf, configNumber, pauseGame, randomIntNum, resumeGame, runtimeOf, toJson, whenDone } from './adapterTools';
+import { callIf, chance, configNumber, platformRecord, slotOf, toJson, whenDone } from './adapterTools';
 import type { NativeAdRecord } from './NativeAdView';
-import type { PlatformAdapterPart } from './PlatformAdapter';
-import type { QuickGameRuntime, RuntimeAd, SystemInfo } from './QuickGameRuntime';
-import { VideoWatch } from './VideoWatch';
+import { addNativeView, destroyNativeView, nextNativeCode, qg, QuickGameAdapter } from './QuickGameAdapter';
+import type { RuntimeAd } from './QuickGameRuntime';
 
 type Callback = () => void;
-type NativeView = Component & { initialize?(record: NativeAdRecord, onClose?: Callback): void; executeDestroy?(): void };
 
 const NATIVE_BANNER = 'vivo-NativeBanner';
 
-function qg(): QuickGameRuntime | undefined {
-  return runtimeOf<QuickGameRuntime>('qg');
-}
-
-function record(): Record<string, unknown> | undefined {
-  return globalThis.App?.VIVO as Record<string, unknown> | undefined;
-}
-
+const record = (): Record<string, unknown> | undefined => platformRecord('VIVO');
 /** A slot field of the VIVO platform record, read when an ad is created. */
-function slot(field: string): string {
-  const v = record()?.[field];
-  return typeof v === 'string' ? v : '';
-}
-
-function chance(percent: unknown): boolean {
-  return randomIntNum(0, 100) < configNumber(percent);
-}
+const slot = (field: string): string => slotOf(field, record(), false);
 
 /** Adapter of the vivo quick-game runtime: the only one the service hands paced ads to. */
-export class vivo implements PlatformAdapterPart {
+export class vivo extends QuickGameAdapter {
   nativeIndex = 0;
-  video_success: Callback | undefined = undefined;
-  video_failure: Callback | undefined = undefined;
-  device: SystemInfo = {};
-  video: RuntimeAd | undefined = undefined;
   zheZhaoNode: Node | null = null;
   box: RuntimeAd | undefined = undefined;
-  sBanner: RuntimeAd | undefined = undefined;
   tInterstitial: RuntimeAd | undefined = undefined;
   sInterstitial: RuntimeAd | undefined = undefined;
-  private videoPending = false;
-  private readonly watch = new VideoWatch();
   /** The delayed start of the latest template interstitial request. */
   private templateTimer: number | null = null;
 
   constructor() {
+    super();
     this.nativeIndex = 0;
-    this.video_success = undefined;
-    this.video_failure = undefined;
     console.log('初始化【VIVO】平台');
     this.showMoreGame();
     const rt = qg();
@@ -59,21 +35,6 @@ export class vivo implements PlatformAdapterPart {
     this.zheZhaoNode = AdMask.create();
   }
 
-  /** The entry of `nativeCodes` at `nativeIndex`; the index then moves on and wraps. */
-  private nextNativeCode(): string {
-    const codes = record()?.nativeCodes;
-    const list = Array.isArray(codes) ? codes as unknown[] : [];
-    if (list.length === 0) return '';
-    if (this.nativeIndex >= list.length) this.nativeIndex = 0;
-    const code = list[this.nativeIndex];
-    this.nativeIndex = (this.nativeIndex + 1) % list.length;
-    return typeof code === 'string' ? code : '';
-  }
-
-  showStartVideo(): void {
-    if (chance(globalThis.ServerConfig?.startVideo)) this.showVideo();
-  }
-
   showVideo(onSuccess?: Callback, onFailure?: Callback): void {
     const video = this.video;
     if (!video) {
@@ -81,20 +42,11 @@ export class vivo implements PlatformAdapterPart {
       if (this.videoPending) this.executeFailureWithVideo();
       return;
     }
-    this.video_success = onSuccess;
-    this.video_failure = onFailure;
-    pauseGame();
-    this.videoPending = true;
+    this.beginVideo(onSuccess, onFailure);
     const onError = (): void => { console.log('激励视频广告加载失败'); };
     const onClose = (res?: { isEnded?: boolean }): void => {
       off();
-      if (res && res.isEnded) {
-        console.log('激励视频播放完毕, 准备下发奖励');
-        this.executeSucceedWithVideo();
-      } else {
-        console.log('激励视频被玩家中途取消');
-        this.executeFailureWithVideo();
-      }
+      this.videoClosed(res, true);
     };
     // Handlers belong to one request, so a later request never finds this one's still registered.
     const off = (): void => { video.offClose?.(onClose); video.offError?.(onError); };
@@ -117,28 +69,6 @@ export class vivo implements PlatformAdapterPart {
     }, (err) => failed('视频组件加载失败', err));
   }
 
-  executeSucceedWithVideo(): void {
-    if (!this.endVideo()) return;
-    const cb = this.video_success;
-    this.video_success = undefined;
-    callIf(cb);
-  }
-
-  executeFailureWithVideo(): void {
-    if (!this.endVideo()) return;
-    const cb = this.video_failure;
-    this.video_failure = undefined;
-    callIf(cb);
-  }
-
-  private endVideo(): boolean {
-    if (!this.videoPending) return false;
-    this.videoPending = false;
-    this.watch.stop();
-    resumeGame();
-    return true;
-  }
-
   // ---- interstitials and banners ----------------------------------------------------
 
   showTemplateInterstitial(withBanner: boolean): void {
@@ -154,7 +84,7 @@ export class vivo implements PlatformAdapterPart {
       const W = Number(this.device.windowWidth) || 0;
       const H = Number(this.device.windowHeight) || 0;
       const style = { left: W / 2 - H / 2, top: H / 2 - (Math.min(W, H) * (525 / 720)) / 2 };
-      const ad = rt.createCustomAd({ posId: this.nextNativeCode(), style });
+      const ad = rt.createCustomAd({ posId: nextNativeCode(this, record()?.nativeCodes), style });
       if (!ad) return;
       this.tInterstitial = ad;
       let failed = false;
@@ -206,17 +136,7 @@ export class vivo implements PlatformAdapterPart {
   showSystemBanner(): void {
     console.log('显示系统Banner');
     this.destroySystemBanner();
-    const banner = qg()?.createBannerAd?.({ posId: slot('bannerCode') });
-    if (!banner) return;
-    this.sBanner = banner;
-    whenDone(banner.show?.(), () => { console.log('系统Banner显示成功'); },
-      (err) => { console.log('系统Banner显示失败', toJson(err)); });
-  }
-
-  destroySystemBanner(): void {
-    const banner = this.sBanner;
-    this.sBanner = undefined;
-    banner?.destroy?.();
+    this.showBannerAd({ posId: slot('bannerCode') });
   }
 
   /** Also empties the mask, so the shield never outlives its ad, and drops a request still waiting. */
@@ -245,7 +165,7 @@ export class vivo implements PlatformAdapterPart {
   // ---- native ads -------------------------------------------------------------------
 
   getNative(callback?: (record?: NativeAdRecord) => void): void {
-    const ad = qg()?.createNativeAd?.({ adUnitId: this.nextNativeCode() });
+    const ad = qg()?.createNativeAd?.({ adUnitId: nextNativeCode(this, record()?.nativeCodes) });
     if (!ad) { callIf(callback); return; }
     whenDone(ad.load?.(), (res) => {
       const result = res as NativeAdRecord['res'];
@@ -260,21 +180,12 @@ export class vivo implements PlatformAdapterPart {
   showNativeBanner(): void {
     this.getNative((native) => {
       if (!native?.ad) { this.showSystemBanner(); return; }
-      resources.load<Prefab>(`Platform/Prefabs/vivo/${NATIVE_BANNER}`, (err, prefab) => {
-        const scene = director.scene;
-        if (err || !prefab || !scene) { console.warn('创建原生Banner预制体时发生错误:', err?.message); return; }
-        // One native banner at a time.
-        this.destroyNativeBanner();
-        const banner = instantiate(prefab);
-        scene.addChild(banner);
-        (banner.getComponent(NATIVE_BANNER) as NativeView | null)?.initialize?.(native);
-      });
+      addNativeView('Platform/Prefabs/vivo', NATIVE_BANNER, native, '创建原生Banner预制体时发生错误:');
     });
   }
 
   destroyNativeBanner(): void {
-    const banner = director.scene?.getChildByName(NATIVE_BANNER);
-    if (banner && banner.alive) (banner.getComponent(NATIVE_BANNER) as NativeView | null)?.executeDestroy?.();
+    destroyNativeView(NATIVE_BANNER);
   }
 
   // ---- more games, shortcut, toast, vibration ----------------------------------------
@@ -307,10 +218,7 @@ export class vivo implements PlatformAdapterPart {
 
   /** The shortcut reward: the shortcut made once (saved), then a video. */
   showAddDesktop(onSuccess?: Callback, onFailure?: Callback): void {
-    this.video_success = onSuccess;
-    this.video_failure = onFailure;
-    pauseGame();
-    this.videoPending = true;
+    this.beginVideo(onSuccess, onFailure);
     const key = `AdditionDesktop-${globalThis.App?.storageName ?? ''}`;
     if (storage.getItem(key) === 'yes') { this.showVideo(onSuccess, onFailure); return; }
     const rt = qg();
@@ -334,14 +242,5 @@ export class vivo implements PlatformAdapterPart {
 
   showToast(text: string): void {
     qg()?.showToast?.({ message: text, duration: 1500 });
-  }
-
-  doShake(long?: boolean): void {
-    if (long) qg()?.vibrateLong?.();
-    else qg()?.vibrateShort?.();
-  }
-
-  getRandomIntNum(min: number, max: number): number {
-    return randomIntNum(min, max);
   }
 }

@@ -1,56 +1,33 @@
-import { director, engine, instantiate, resources, type Component, type Node, type Prefab } from '../engine';
-import { callIf, celueNumber, configNumber, pauseGame, randomIntNum, resumeGame, runtimeOf, toJson, whenDone } from './adapterTools';
+import { engine, type Node } from '../engine';
+import { callIf, celueNumber, chance, platformRecord, slotOf, toJson, whenDone } from './adapterTools';
 import type { NativeAdRecord } from './NativeAdView';
-import type { PlatformAdapterPart } from './PlatformAdapter';
-import type { QuickGameRuntime, RuntimeAd, SystemInfo } from './QuickGameRuntime';
-import { VideoWatch } from './VideoWatch';
+import { addNativeView, destroyNativeView, nextNativeCode, qg, QuickGameAdapter } from './QuickGameAdapter';
+import type { RuntimeAd } from './QuickGameRuntime';
 
 type Callback = () => void;
-type NativeView = Component & { initialize?(record: NativeAdRecord, onClose?: Callback): void; executeDestroy?(): void };
 
+const NATIVE_FOLDER = 'Platform/Prefabs/xiaomi';
 const NATIVE_INTERSTITIAL = 'xiaomi-NativeInterstitial';
 const NATIVE_BANNER = 'xiaomi-NativeBanner';
 
-function qg(): QuickGameRuntime | undefined {
-  return runtimeOf<QuickGameRuntime>('qg');
-}
-
-function record(): Record<string, unknown> | undefined {
-  return globalThis.App?.XiaoMi as Record<string, unknown> | undefined;
-}
-
+const record = (): Record<string, unknown> | undefined => platformRecord('XiaoMi');
 /** A slot field of the XiaoMi platform record, read when an ad is created. */
-function slot(field: string): string {
-  const v = record()?.[field];
-  return typeof v === 'string' ? v : '';
-}
-
-function chance(percent: unknown): boolean {
-  return randomIntNum(0, 100) < configNumber(percent);
-}
+const slot = (field: string): string => slotOf(field, record(), false);
 
 function hideNode(node?: Node | null): void {
   if (node && node.alive) node.active = false;
 }
 
 /** Adapter of the Xiaomi quick-game runtime. */
-export class xiaomi implements PlatformAdapterPart {
+export class xiaomi extends QuickGameAdapter {
   nativeIndex = 0;
-  video_success: Callback | undefined = undefined;
-  video_failure: Callback | undefined = undefined;
   isInitBanner = true;
   isDestoryBanner = true;
-  device: SystemInfo = {};
-  video: RuntimeAd | undefined = undefined;
-  sBanner: RuntimeAd | undefined = undefined;
   sInterstitial: RuntimeAd | undefined = undefined;
-  private videoPending = false;
-  private readonly watch = new VideoWatch();
 
   constructor() {
+    super();
     this.nativeIndex = 0;
-    this.video_success = undefined;
-    this.video_failure = undefined;
     this.isInitBanner = true;
     this.isDestoryBanner = true;
     console.log('初始化小米平台');
@@ -60,25 +37,8 @@ export class xiaomi implements PlatformAdapterPart {
     console.warn(`设备信息: ${toJson(this.device)}`);
   }
 
-  private nextNativeCode(): string {
-    const codes = record()?.nativeCodes;
-    const list = Array.isArray(codes) ? codes as unknown[] : [];
-    if (list.length === 0) return '';
-    if (this.nativeIndex >= list.length) this.nativeIndex = 0;
-    const code = list[this.nativeIndex];
-    this.nativeIndex = (this.nativeIndex + 1) % list.length;
-    return typeof code === 'string' ? code : '';
-  }
-
-  showStartVideo(): void {
-    if (chance(globalThis.ServerConfig?.startVideo)) this.showVideo();
-  }
-
   showVideo(onSuccess?: Callback, onFailure?: Callback): void {
-    this.video_success = onSuccess;
-    this.video_failure = onFailure;
-    pauseGame();
-    this.videoPending = true;
+    this.beginVideo(onSuccess, onFailure);
     if (!this.video) this.createVideo();
     const video = this.video;
     if (!video) {
@@ -100,13 +60,7 @@ export class xiaomi implements PlatformAdapterPart {
     this.video = video;
     video.onClose?.((res?: { isEnded?: boolean }) => {
       console.log('激励视频关闭:', toJson(res));
-      if (res && res.isEnded) {
-        console.log('激励视频播放完毕, 准备下发奖励');
-        this.executeSucceedWithVideo();
-      } else {
-        console.log('激励视频被玩家中途取消');
-        this.executeFailureWithVideo();
-      }
+      this.videoClosed(res, true);
     });
     video.onError?.((err?: { errMsg?: unknown }) => {
       console.log('激励视频出错:', typeof err?.errMsg === 'string' ? err.errMsg : toJson(err));
@@ -118,32 +72,10 @@ export class xiaomi implements PlatformAdapterPart {
     video.onLoad?.(() => { console.log('激励视频加载成功'); });
   }
 
-  executeSucceedWithVideo(): void {
-    if (!this.endVideo()) return;
-    const cb = this.video_success;
-    this.video_success = undefined;
-    callIf(cb);
-  }
-
-  executeFailureWithVideo(): void {
-    if (!this.endVideo()) return;
-    const cb = this.video_failure;
-    this.video_failure = undefined;
-    callIf(cb);
-  }
-
-  private endVideo(): boolean {
-    if (!this.videoPending) return false;
-    this.videoPending = false;
-    this.watch.stop();
-    resumeGame();
-    return true;
-  }
-
   // ---- native ads -------------------------------------------------------------------
 
   getNative(callback?: (record?: NativeAdRecord) => void): void {
-    const code = this.nextNativeCode();
+    const code = nextNativeCode(this, record()?.nativeCodes);
     console.log('nativeCode=', code);
     if (code === '') return;
     const ad = qg()?.createNativeAd?.({ adUnitId: code });
@@ -165,7 +97,7 @@ export class xiaomi implements PlatformAdapterPart {
     console.log('显示原生插屏');
     this.getNative((native) => {
       if (!native?.ad) { this.destroySystemInterstitial(); return; }
-      this.addNativeView(NATIVE_INTERSTITIAL, native, '创建插屏预制体时发生错误:', () => {
+      addNativeView(NATIVE_FOLDER, NATIVE_INTERSTITIAL, native, '创建插屏预制体时发生错误:', () => {
         if (withBanner && chance(globalThis.ServerConfig?.quitShow)) this.showNativeBanner();
       });
     });
@@ -175,33 +107,16 @@ export class xiaomi implements PlatformAdapterPart {
     this.destroyNativeBanner();
     this.getNative((native) => {
       if (!native?.ad) { this.showSystemBanner(); return; }
-      this.addNativeView(NATIVE_BANNER, native, '创建Banner预制体时发生错误:');
+      addNativeView(NATIVE_FOLDER, NATIVE_BANNER, native, '创建Banner预制体时发生错误:');
     });
-  }
-
-  private addNativeView(name: string, native: NativeAdRecord, failure: string, onClose?: Callback): void {
-    resources.load<Prefab>(`Platform/Prefabs/xiaomi/${name}`, (err, prefab) => {
-      const scene = director.scene;
-      if (err || !prefab || !scene) { console.warn(failure, err?.message); return; }
-      // One view of each kind at a time.
-      this.destroyNativeView(name);
-      const view = instantiate(prefab);
-      scene.addChild(view);
-      (view.getComponent(name) as NativeView | null)?.initialize?.(native, onClose);
-    });
-  }
-
-  private destroyNativeView(name: string): void {
-    const view = director.scene?.getChildByName(name);
-    if (view && view.alive) (view.getComponent(name) as NativeView | null)?.executeDestroy?.();
   }
 
   destroyNativeInterstitial(): void {
-    this.destroyNativeView(NATIVE_INTERSTITIAL);
+    destroyNativeView(NATIVE_INTERSTITIAL);
   }
 
   destroyNativeBanner(): void {
-    this.destroyNativeView(NATIVE_BANNER);
+    destroyNativeView(NATIVE_BANNER);
   }
 
   // ---- system ads -----------------------------------------------------------------
@@ -224,20 +139,12 @@ export class xiaomi implements PlatformAdapterPart {
     }
     this.isDestoryBanner = true;
     this.destroySystemBanner();
-    const banner = qg()?.createBannerAd?.({ adUnitId: slot('bannerCode'), adIntervals: 30 });
-    if (!banner) return;
-    this.sBanner = banner;
-    whenDone(banner.show?.(), () => {
-      console.log('系统Banner显示成功');
-      this.isInitBanner = false;
-    }, (err) => { console.log('系统Banner显示失败', toJson(err)); });
+    this.showBannerAd({ adUnitId: slot('bannerCode'), adIntervals: 30 }, () => { this.isInitBanner = false; });
   }
 
+  /** A refresh the deadline refused keeps the banner up. */
   destroySystemBanner(): void {
-    if (!this.isDestoryBanner || !this.sBanner) return;
-    const banner = this.sBanner;
-    this.sBanner = undefined;
-    banner.destroy?.();
+    if (this.isDestoryBanner) super.destroySystemBanner();
   }
 
   showSystemInterstitial(withBanner: boolean): void {
@@ -306,14 +213,5 @@ export class xiaomi implements PlatformAdapterPart {
 
   showToast(text: string): void {
     qg()?.showToast?.({ message: text, duration: 1500 });
-  }
-
-  doShake(long?: boolean): void {
-    if (long) qg()?.vibrateLong?.();
-    else qg()?.vibrateShort?.();
-  }
-
-  getRandomIntNum(min: number, max: number): number {
-    return randomIntNum(min, max);
   }
 }

@@ -1,4 +1,5 @@
 import { audio, director, engine } from '../engine';
+import type { PlatformRecordName } from './PlatformConst';
 
 /** The runtime global of a platform ("qg", "tt", "qq"), or undefined where the page has none. */
 export function runtimeOf<T>(name: string): T | undefined {
@@ -6,9 +7,19 @@ export function runtimeOf<T>(name: string): T | undefined {
   return rt && typeof rt === 'object' ? rt as T : undefined;
 }
 
+/** The edition's record of one platform, read afresh at each use (a test or a start-up may replace it). */
+export function platformRecord(name: PlatformRecordName): Record<string, unknown> | undefined {
+  return globalThis.App?.[name] as Record<string, unknown> | undefined;
+}
+
 /** min plus r × (max − min) rounded to the nearest whole number (halves up), r uniform in [0, 1). */
 export function randomIntNum(min: number, max: number): number {
   return min + Math.round(engine.random() * (max - min));
+}
+
+/** A draw of 0–100 below `percent` (a settings field, so anything not a number reads as 0). */
+export function chance(percent: unknown): boolean {
+  return randomIntNum(0, 100) < configNumber(percent);
 }
 
 /** A finite number from the settings record; anything else reads as 0. */

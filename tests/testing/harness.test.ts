@@ -67,7 +67,11 @@ describe('boot', () => {
   it('refuses to boot without a scene, restoring what it touched', async () => {
     const realNow = Date.now;
     await expect(bootGame({ scene: 'NoSuchScene' })).rejects.toThrow('"NoSuchScene" is not defined');
-    await expect(bootGame({})).rejects.toThrow('"CollectionLoading"');
+    expect(Date.now).toBe(realNow);
+    // With no scene given, the launch scene.
+    const launch = await bootGame({});
+    expect(launch.sceneName()).toBe('CollectionLoading');
+    launch.dispose();
     expect(Date.now).toBe(realNow);
   });
 

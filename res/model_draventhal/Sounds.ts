@@ -1,0 +1,31 @@
+// The era-war game's sound folder: one clip of every name the game asks for.
+import { res } from '../../src/engine';
+
+export default res.clips({
+  bgm_home: 40,
+  bgm_game: 40,
+  buttonClick: 0.12,
+  gameStart: 0.8,
+  btn_addRole: 0.3,
+  jinBiDiaoLuo: 0.4,
+  jinBiHuiShou: 0.4,
+  die_ta: 0.9,
+  gj_daoJian: 0.25,
+  gj_dunQi: 0.25,
+  gj_gongJianShou: 0.25,
+  gj_guangJian: 0.3,
+  gj_jiGuang: 0.35,
+  gj_pao: 0.4,
+  gj_qiangShou: 0.2,
+  gj_touZhi: 0.3,
+  gj_UFO: 0.4,
+  gameWin: 1.5,
+  gameLose: 1.5,
+  getMoney: 0.5,
+  btn_shengJi: 0.5,
+  yx_jinHua: 1,
+  faPai: 0.3,
+  get: 0.5,
+  getWindow: 0.6,
+  button: 0.12,
+});

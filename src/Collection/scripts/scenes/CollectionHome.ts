@@ -1,0 +1,108 @@
+import {
+  AudioClip, Component, director, instantiate, prop, registerComponent, tween, v2, type Node, type PropDecl, type XY,
+} from '../../../engine';
+import { CollectionData } from '../data/CollectionData';
+import { CollectionAudio } from '../global/CollectionAudio';
+import { CollectionGameTime } from '../global/CollectionGameTime';
+import { CollectionManager } from '../global/CollectionManager';
+import { CollectionResManager } from '../global/CollectionResManager';
+
+/** Seconds of the buttons' fly-in and fade-in. */
+export const BUTTONS_IN_SECONDS = 0.35;
+
+/**
+ * The home: records the first-launch date, flies and fades its buttons in, starts the home music,
+ * and leads through the start checkpoint to the arena (start) or the mode menu (more modes).
+ * A game's home extends it and states its scenes and dialogs.
+ */
+export class CollectionHome extends Component {
+  static properties: Record<string, PropDecl> = {
+    UIPrefabRoot: prop.node('弹窗父节点'),
+    node_Inbtns: prop.array('飞入的按钮'),
+    node_opacityBtns: prop.array('淡入的按钮'),
+    musicBgm: prop.asset('背景音乐'),
+    sound_click: prop.asset('点击音效'),
+  };
+  UIPrefabRoot: Node | null = null;
+  node_Inbtns: Node[] = [];
+  node_opacityBtns: Node[] = [];
+  /** Where entry i of `node_Inbtns` flies to. */
+  btnPositions: XY[] = [v2(-80, -300), v2(0, -610), v2(160, -300)];
+  musicBgm: AudioClip | null = null;
+  sound_click: AudioClip | null = null;
+
+  /** Scenes the start and more-modes buttons lead to. */
+  protected startScene = 'AssassinGame';
+  protected menuScene = 'CollectionMenu';
+
+  onLoad(): void {
+    this.init();
+    this.buttonsIn();
+    CollectionManager.getInstance().gameBGM = this.musicBgm;
+    this.audio().playMusic(this.musicBgm, 0.5);
+  }
+
+  /** Writes the first-launch date (year-month-day, local, no leading zeros) once. */
+  init(): void {
+    const data = CollectionData.getInstance();
+    if (data.getInitTime() !== '0') return;
+    const d = CollectionGameTime.getInstance().getTime();
+    data.setInitTime(`${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
+  }
+
+  buttonsIn(): void {
+    this.node_Inbtns.forEach((n, i) => {
+      const at = this.btnPositions[i];
+      if (n && at) this.moveInActions(n, at);
+    });
+    for (const n of this.node_opacityBtns) if (n) this.fadeInActions(n);
+  }
+
+  moveInActions(node: Node, point: XY): void {
+    tween(node).to(BUTTONS_IN_SECONDS, { x: point.x, y: point.y }, { easing: 'backOut' }).start();
+  }
+
+  fadeInActions(node: Node): void {
+    node.opacity = 0;
+    tween(node).to(BUTTONS_IN_SECONDS, { opacity: 255 }).start();
+  }
+
+  /** The start and more-modes buttons, by the pressed node's name. */
+  btnStartClick(event: { target?: Node } | null): void {
+    this.audio().playSFX(this.sound_click);
+    const name = event?.target?.name;
+    const scene = name === 'btnStart' ? this.startScene : name === 'moreModel' ? this.menuScene : null;
+    if (scene) globalThis.adUtils.executeContinue(globalThis.Step.开始, () => director.loadScene(scene));
+  }
+
+  btnSettingClick(): void {
+    this.audio().playSFX(this.sound_click);
+    this.openDialog('DialogSetting');
+  }
+
+  /** Wired to no button. */
+  playMusic(): void { this.audio().playMusic(this.musicBgm, 0.5); }
+
+  /** Wired to no button; the hub has no add-coin dialog, so the load is only logged. */
+  btnAddCoinClick(): void {
+    this.audio().playSFX(this.sound_click);
+    this.openDialog('DialogAddCoin');
+  }
+
+  /** Wired to no button. */
+  btnSignInClick(): void {
+    this.audio().playSFX(this.sound_click);
+    this.openDialog('DialogSignIn');
+  }
+
+  protected audio(): CollectionAudio { return CollectionAudio.getInstance(); }
+
+  private openDialog(name: string): void {
+    const res = CollectionResManager.getInstance();
+    res.loadPrefab(res.CollectionUniversalUIPath + name, (prefab) => {
+      const root = this.UIPrefabRoot;
+      if (root?.alive) root.addChild(instantiate(prefab));
+    });
+  }
+}
+registerComponent('CollectionHome', CollectionHome);
