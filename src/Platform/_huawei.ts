@@ -205,6 +205,7 @@ export class huawei implements PlatformAdapterPart {
       if (res && res.isEnded) this.executeVideoSuccessCallBack();
       else this.executeVideoFailureCallBack();
     });
+    if (this.videoRequested) video.load();
   }
 
   showVideo(onSuccess?: Callback, onFailure?: Callback): void {
@@ -213,8 +214,9 @@ export class huawei implements PlatformAdapterPart {
     this.lastVideoTime = now;
     this.video_success = onSuccess;
     this.video_failure = onFailure;
-    if (!this.video) { console.warn('视频实例不存在'); return; }
     this.videoRequested = true;
+    // Requested right after construction (the start video without a login): loads once the runtime has the object ready.
+    if (!this.video) { console.log('视频实例未就绪, 就绪后加载'); return; }
     this.video.load();
   }
 
