@@ -27,6 +27,8 @@ export interface DebugGame {
   find(path: string): { name: string; active: boolean; rect: { x: number; y: number; width: number; height: number }; text: string | null } | null;
   /** Touch start, then touch end one frame later, at the node's on-screen centre; resolves after the end. */
   tap(path: string): Promise<boolean>;
+  /** Runs frames of 1/60 s at once, so a test's game time does not depend on the page's frame rate. */
+  advance(seconds: number): void;
 }
 
 export interface BrowserGame {
@@ -225,6 +227,14 @@ function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[]): De
         rect: { x: c.left + r.x * s, y: c.top + (vis.height - r.yMax) * s, width: r.width * s, height: r.height * s },
         text: label ? label.text : null,
       };
+    },
+    advance(seconds) {
+      const n = Math.max(0, Math.round(seconds * 60));
+      for (let i = 0; i < n; i++) {
+        engine.step();
+        for (const f of afterStep.splice(0)) f();
+      }
+      renderer.render();
     },
     tap(path) {
       const n = find(path);

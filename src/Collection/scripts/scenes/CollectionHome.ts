@@ -13,7 +13,8 @@ export const BUTTONS_IN_SECONDS = 0.35;
 /**
  * The home: records the first-launch date, flies and fades its buttons in, starts the home music,
  * and leads through the start checkpoint to the arena (start) or the mode menu (more modes).
- * A game's home extends it and states its scenes and dialogs.
+ * A game's home extends it and states its store, date service, shared state, audio, loader and
+ * dialog folder, and its own ways on.
  */
 export class CollectionHome extends Component {
   static properties: Record<string, PropDecl> = {
@@ -35,18 +36,28 @@ export class CollectionHome extends Component {
   protected startScene = 'AssassinGame';
   protected menuScene = 'CollectionMenu';
 
+  /** The store that keeps the first-launch date. */
+  protected store(): CollectionData { return CollectionData.getInstance(); }
+  protected gameTime(): CollectionGameTime { return CollectionGameTime.getInstance(); }
+  /** The shared state that keeps the home music for the settings dialog. */
+  protected manager(): CollectionManager { return CollectionManager.getInstance(); }
+  protected audio(): CollectionAudio { return CollectionAudio.getInstance(); }
+  protected resManager(): CollectionResManager { return CollectionResManager.getInstance(); }
+  /** The folder of the dialogs the settings, sign-in and add-coin buttons open. */
+  protected dialogPath(): string { return this.resManager().CollectionUniversalUIPath; }
+
   onLoad(): void {
     this.init();
     this.buttonsIn();
-    CollectionManager.getInstance().gameBGM = this.musicBgm;
+    this.manager().gameBGM = this.musicBgm;
     this.audio().playMusic(this.musicBgm, 0.5);
   }
 
   /** Writes the first-launch date (year-month-day, local, no leading zeros) once. */
   init(): void {
-    const data = CollectionData.getInstance();
+    const data = this.store();
     if (data.getInitTime() !== '0') return;
-    const d = CollectionGameTime.getInstance().getTime();
+    const d = this.gameTime().getTime();
     data.setInitTime(`${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
   }
 
@@ -95,11 +106,9 @@ export class CollectionHome extends Component {
     this.openDialog('DialogSignIn');
   }
 
-  protected audio(): CollectionAudio { return CollectionAudio.getInstance(); }
-
-  private openDialog(name: string): void {
-    const res = CollectionResManager.getInstance();
-    res.loadPrefab(res.CollectionUniversalUIPath + name, (prefab) => {
+  /** Loads the dialog from `dialogPath` and puts it under `UIPrefabRoot`. */
+  protected openDialog(name: string): void {
+    this.resManager().loadPrefab(this.dialogPath() + name, (prefab) => {
       const root = this.UIPrefabRoot;
       if (root?.alive) root.addChild(instantiate(prefab));
     });

@@ -1,4 +1,4 @@
-import { prop, registerComponent, type PropDecl, type Node } from '../../../engine';
+import { prop, registerComponent, type AudioClip, type PropDecl, type Node } from '../../../engine';
 import { CollectionData, type Switch, type SwitchStore } from '../data/CollectionData';
 import { CollectionManager } from '../global/CollectionManager';
 import { CollectionDialog } from './base/CollectionDialog';
@@ -6,8 +6,9 @@ import { CollectionDialog } from './base/CollectionDialog';
 /**
  * The settings dialog: one on/off pair of buttons per switch, each named after the state it shows
  * and leaves. Every tap writes the store first, then clicks (so turning sound off is silent), then
- * swaps the pair. A game's copy states its store (`switches`), how music starts and stops
- * (`startMusic`, `stopMusic`) and whether the vibration pair is set at opening (`showsVibratePair`).
+ * swaps the pair. A game's copy states its store (`switches`), the music it restarts
+ * (`homeMusic`), how music starts and stops (`startMusic`, `stopMusic`) and whether the vibration
+ * pair is set at opening (`showsVibratePair`).
  */
 export class CollectionDialogSetting extends CollectionDialog {
   static properties: Record<string, PropDecl> = {
@@ -27,8 +28,10 @@ export class CollectionDialogSetting extends CollectionDialog {
 
   protected showsVibratePair = true;
   protected switches(): SwitchStore { return CollectionData.getInstance(); }
+  /** The music the music-on button restarts. */
+  protected homeMusic(): AudioClip | null { return CollectionManager.getInstance().gameBGM; }
   /** Music turned on: the home music at half volume (nothing while other music plays). */
-  protected startMusic(): void { this.audio().playMusic(CollectionManager.getInstance().gameBGM, 0.5); }
+  protected startMusic(): void { this.audio().playMusic(this.homeMusic(), 0.5); }
   protected stopMusic(): void { this.audio().stopMusic(); }
 
   onLoad(): void {

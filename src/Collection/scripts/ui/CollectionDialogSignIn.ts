@@ -20,8 +20,8 @@ const DAY_GREY = 128 / 255;
 /**
  * The seven-day sign-in, counted from the first launch: day index k can be claimed on the k-th day
  * after it only, once, for `addCoinArray[k]` coins (twice that after a video), paid by a coin burst.
- * A game's copy states its store (`store`), its date service (`gameTime`), the rewards, and how the
- * closed claim buttons look (`grayBtn`).
+ * A game's copy states its store (`store`), its date service (`gameTime`), the rewards, how the
+ * days show (`showDays`) and how the closed claim buttons look (`grayBtn`).
  */
 export class CollectionDialogSignIn extends CollectionDialog {
   static properties: Record<string, PropDecl> = {
@@ -46,12 +46,23 @@ export class CollectionDialogSignIn extends CollectionDialog {
   protected gameTime(): CollectionGameTime { return CollectionGameTime.getInstance(); }
 
   onLoad(): void {
-    for (const b of this.btn_btndays) if (b) b.interactable = false;
+    this.intervalDays = this.countDays();
+    this.showDays(this.store().getSignInDays());
+    super.onLoad();
+  }
+
+  /** Whole days from the first-launch date to today's local date, logged. */
+  protected countDays(): number {
     const now = this.gameTime().getTime();
     const today = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-    this.intervalDays = this.gameTime().getDaysBetweenDates(this.store().getInitTime(), today);
-    console.log('intervalDays: ' + this.intervalDays);
-    const claimed = this.store().getSignInDays();
+    const days = this.gameTime().getDaysBetweenDates(this.store().getInitTime(), today);
+    console.log('intervalDays: ' + days);
+    return days;
+  }
+
+  /** Sets the day buttons and the claim buttons for today's index and the claimed days. */
+  protected showDays(claimed: readonly number[]): void {
+    for (const b of this.btn_btndays) if (b) b.interactable = false;
     for (let u = 0; u < this.addCoinArray.length; u++) {
       const day = this.btn_btndays[u]?.node;
       if (u < this.intervalDays) {
@@ -67,7 +78,6 @@ export class CollectionDialogSignIn extends CollectionDialog {
     }
     // Past the seven days, or no first-launch date yet: nothing to claim.
     if (!this.isDayIndex(this.intervalDays)) this.grayBtn();
-    super.onLoad();
   }
 
   /** Closes both claim buttons and greys their pictures. */
@@ -112,12 +122,17 @@ export class CollectionDialogSignIn extends CollectionDialog {
   /** Today's reward × `times`, once: a day already claimed pays nothing. */
   private claim(times: number): void {
     const day = this.intervalDays;
-    if (!this.isDayIndex(day) || this.store().getSignInDays().includes(day)) return;
+    if (!this.canClaim(day)) return;
     this.store().setSignDays(day);
     this.getCoin(this.addCoinArray[day] * times);
   }
 
-  private isDayIndex(u: number): boolean {
+  /** A day of the period that has not been claimed. */
+  protected canClaim(day: number): boolean {
+    return this.isDayIndex(day) && !this.store().getSignInDays().includes(day);
+  }
+
+  protected isDayIndex(u: number): boolean {
     return Number.isInteger(u) && u >= 0 && u < this.addCoinArray.length;
   }
 }

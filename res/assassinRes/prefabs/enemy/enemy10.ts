@@ -1,0 +1,5 @@
+// The enemy of type 10.
+import { res } from '../../../../src/engine';
+import { enemyPrefab } from '../../json/enemyTypes';
+
+export default res.prefab(enemyPrefab(10));
