@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, InputBlocker, Node, screen } from '../../src/engine';
 import { vivo } from '../../src/Platform/_vivo';
-import { VideoWatch } from '../../src/Platform/VideoWatch';
 import type { Game } from '../../src/testing/harness';
-import { adapterGame, argsOf, called, type AdapterBoot } from './fixtures/adapters';
+import { adapterGame, argsOf, called, expectStartVideoPause, type AdapterBoot } from './fixtures/adapters';
 
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
@@ -61,14 +60,7 @@ describe('VIVO start video', () => {
   ])('%s: the game resumes', async (_label, runtime, duringPlay, atOneSecond, toastTexts, line) => {
     const { g } = await start({ runtime, config: { startVideo: 100 } });
     const before = g.runtime!.calls.length;
-    adUtils.executeShowStartVideo();
-    g.advance(0.2);
-    expect(director.paused).toBe(duringPlay);
-    g.advance(0.8);
-    expect(director.paused).toBe(atOneSecond);
-    g.advance(VideoWatch.limitMs / 1000);
-    expect(director.paused).toBe(false);
-    expect(g.audio.log.map((e) => e.op).filter((op) => /All$/.test(op))).toEqual(['pauseAll', 'resumeAll']);
+    expectStartVideoPause(g, duringPlay, atOneSecond);
     const calls = g.runtime!.calls.slice(before);
     expect(calls.filter((c) => c.name === 'showToast').map((c) => (c.args[0] as { message: string }).message)).toEqual(toastTexts);
     expect(g.logs).toContain(line);

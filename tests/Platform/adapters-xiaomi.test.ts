@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, Node } from '../../src/engine';
 import { xiaomi } from '../../src/Platform/_xiaomi';
-import { VideoWatch } from '../../src/Platform/VideoWatch';
 import type { Game } from '../../src/testing/harness';
-import { adapterGame, argsOf, called, type AdapterBoot } from './fixtures/adapters';
+import { adapterGame, argsOf, called, expectStartVideoPause, type AdapterBoot } from './fixtures/adapters';
 
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
@@ -56,14 +55,7 @@ describe('Xiaomi start video', () => {
     ['load never answers', { 'RewardedVideoAd.load': 'never' }, true, true, []],
   ])('%s: the game resumes', async (_label, runtime, duringPlay, atOneSecond, toastTexts) => {
     const { g } = await start({ runtime, config: { startVideo: 100 } });
-    adUtils.executeShowStartVideo();
-    g.advance(0.2);
-    expect(director.paused).toBe(duringPlay);
-    g.advance(0.8);
-    expect(director.paused).toBe(atOneSecond);
-    g.advance(VideoWatch.limitMs / 1000);
-    expect(director.paused).toBe(false);
-    expect(g.audio.log.map((e) => e.op).filter((op) => /All$/.test(op))).toEqual(['pauseAll', 'resumeAll']);
+    expectStartVideoPause(g, duringPlay, atOneSecond);
     expect(toasts(g)).toEqual(toastTexts);
   });
 

@@ -35,17 +35,16 @@ export const FIGHT_BUTTON = 'Canvas/DialogEquipment/dialog/btnFight';
 export const TAUGHT: Readonly<Record<string, string>> = { Vexlorin_2024_8_20teachState: 'Yes', Vexlorin_2024_8_20teachItems: 'Yes' };
 
 /**
- * Boots a stage, preloads the enemy prefabs and the fade overlay as the launch scene does, sets the
- * level and the run's hit-point factor, opens the arena and presses the loadout's fight button;
- * returns in the frame the fight began. Both tutorials count as done unless the store says otherwise.
+ * Boots a stage with the store as the launch scene leaves the game: enemy prefabs and the fade
+ * overlay preloaded, collisions on, the level set.
  */
-export async function openArena(level = 0, options: BootOptions & { ratio?: number } = {}): Promise<Arena> {
+export async function bootStage(stage: string, options: BootOptions, store: Record<string, string>, level: number): Promise<Game> {
   // The boot component first, as on the launch scene: it sets the edition and creates the platform service.
-  defineScene(STAGE, () => [
+  defineScene(stage, () => [
     { name: 'CollectionLoading', components: [{ type: 'jsLoading', props: { GameName: 0, PlatformCode: options.platform ?? 0, isDebug: true } }] },
     { name: 'Canvas', components: [{ type: 'Canvas' }] },
   ]);
-  const game = await bootGame({ ...options, store: { ...TAUGHT, ...options.store }, scene: STAGE });
+  const game = await bootGame({ ...options, store, scene: stage });
   collisions.enabled = true;
   const m = AssassinManager.getInstance();
   const res = AssassinResManager.getInstance();
@@ -53,6 +52,17 @@ export async function openArena(level = 0, options: BootOptions & { ratio?: numb
   res.loadResourceDir(AssassinResourceType.Enemy, (_e, list) => { m.preEnemyArray = list as Prefab[]; });
   game.frames(2);
   m.curLevel = level;
+  return game;
+}
+
+/**
+ * Boots a stage, preloads the enemy prefabs and the fade overlay as the launch scene does, sets the
+ * level and the run's hit-point factor, opens the arena and presses the loadout's fight button;
+ * returns in the frame the fight began. Both tutorials count as done unless the store says otherwise.
+ */
+export async function openArena(level = 0, options: BootOptions & { ratio?: number } = {}): Promise<Arena> {
+  const game = await bootStage(STAGE, options, { ...TAUGHT, ...options.store }, level);
+  const m = AssassinManager.getInstance();
   if (options.ratio !== undefined) m.roundEnemyBloodRatio = options.ratio;
   director.loadScene('AssassinGame');
   game.frames(1);
@@ -231,6 +241,19 @@ export function recordLoads(): string[] {
 /** Stops the wave timer, so a test places its own enemies. */
 export function noWaves(a: Arena): void {
   a.controller().pauseAddEnemy();
+}
+
+/** The leader standing on (0, 3) running right, so a jump sweeps column 3 downwards; no waves. */
+export function standLeader(a: Arena): AssassinCharacter {
+  noWaves(a);
+  const leader = a.leader();
+  leader.stopRun();
+  leader.setPosByCoordinate([0, 3]);
+  leader.curPathIndex = leader.getCurPathIndex([0, 3]);
+  leader.calculateDirection(true);
+  a.game.frames(1);
+  leader.setPosByCoordinate([0, 3]);
+  return leader;
 }
 
 export const node = (path: string): Node => {

@@ -6,7 +6,7 @@ import { AssassinCharacterExtraProperty } from '../../src/assassinGame/game/scri
 import type { AssassinEnemy } from '../../src/assassinGame/game/scripts/enemy/AssassinEnemy';
 import { AssassinEmpowerment } from '../../src/assassinGame/game/scripts/items/AssassinEmpowerment';
 import type { Cell } from '../../src/assassinGame/game/scripts/golbal/AssassinMapInfo';
-import { noWaves, openArena, standingEnemy, type Arena } from './arena';
+import { openArena, standLeader, standingEnemy, type Arena } from './arena';
 
 let arena: Arena | null = null;
 afterEach(() => { arena?.game.dispose(); arena = null; });
@@ -14,15 +14,7 @@ afterEach(() => { arena?.game.dispose(); arena = null; });
 /** The leader standing on (0, 3) facing right, so its jump sweeps column 3 downwards; no waves. */
 async function ready(o: { store?: Record<string, string> } = {}): Promise<{ a: Arena; leader: AssassinCharacter }> {
   const a = (arena = await openArena(0, o));
-  noWaves(a);
-  const leader = a.leader();
-  leader.stopRun();
-  leader.setPosByCoordinate([0, 3]);
-  leader.curPathIndex = leader.getCurPathIndex([0, 3]);
-  leader.calculateDirection(true);
-  a.game.frames(1);
-  leader.setPosByCoordinate([0, 3]);
-  return { a, leader };
+  return { a, leader: standLeader(a) };
 }
 
 /** Jumps and waits for the landing. */

@@ -1,15 +1,13 @@
 // Set-up shared by the loadout, item, role and tutorial tests: the arena opened as the launch scene
 // leaves it, with a chosen save, and stopped at its loadout dialog; handles on the dialog's parts.
-import { Button, Prefab, collisions, defineScene, director, find, type Node } from '../../src/engine';
+import { Button, director, find, type Node } from '../../src/engine';
 import '../../src/globalModules';
-import { bootGame, type BootOptions, type Game } from '../../src/testing/harness';
-import { AssassinManager } from '../../src/assassinGame/main/scripts/global/AssassinManager';
-import { AssassinResManager } from '../../src/assassinGame/main/scripts/global/AssassinResManager';
-import { AssassinResourceType } from '../../src/assassinGame/main/scripts/enum/AssassinResourceType';
+import type { BootOptions, Game } from '../../src/testing/harness';
 import { AssassinBtnItems } from '../../src/assassinGame/game/scripts/ui/AssassinBtnItems';
 import type { ItemsTypeId } from '../../src/assassinGame/game/scripts/enum/ItemsType';
-import type { AssassinCharacter } from '../../src/assassinGame/game/scripts/character/AssassinCharacter';
-import { arenaOf, noWaves, quietLevelUps, type Arena } from './arena';
+import { arenaOf, bootStage, quietLevelUps, type Arena } from './arena';
+
+export { standLeader } from './arena';
 
 const STAGE = 'LoadoutTestStage';
 export const PREFIX = 'Vexlorin_2024_8_20';
@@ -62,18 +60,7 @@ export function loadoutStands(): boolean {
  * with the save, opens the arena at the level and returns once its loadout stands.
  */
 export async function openLoadout(save: Save = {}, level = 0, options: BootOptions = {}): Promise<Arena> {
-  defineScene(STAGE, () => [
-    { name: 'CollectionLoading', components: [{ type: 'jsLoading', props: { GameName: 0, PlatformCode: options.platform ?? 0, isDebug: true } }] },
-    { name: 'Canvas', components: [{ type: 'Canvas' }] },
-  ]);
-  const game = await bootGame({ ...options, store: { ...saveOf(save), ...options.store }, scene: STAGE });
-  collisions.enabled = true;
-  const m = AssassinManager.getInstance();
-  const res = AssassinResManager.getInstance();
-  res.loadResource(AssassinResourceType.Transition, (_e, p) => { m.preTransition = p as Prefab; });
-  res.loadResourceDir(AssassinResourceType.Enemy, (_e, list) => { m.preEnemyArray = list as Prefab[]; });
-  game.frames(2);
-  m.curLevel = level;
+  const game = await bootStage(STAGE, options, { ...saveOf(save), ...options.store }, level);
   director.loadScene('AssassinGame');
   game.runUntil(loadoutStands, 2);
   const a = arenaOf(game);
@@ -115,16 +102,3 @@ export const store = (game: Game, key: string): unknown => {
 };
 
 export const interactable = (path: string): boolean => find(path)!.getComponent(Button)!.interactable;
-
-/** The leader standing on (0, 3) running right, so a jump sweeps column 3; no waves. */
-export function standLeader(a: Arena): AssassinCharacter {
-  noWaves(a);
-  const leader = a.leader();
-  leader.stopRun();
-  leader.setPosByCoordinate([0, 3]);
-  leader.curPathIndex = leader.getCurPathIndex([0, 3]);
-  leader.calculateDirection(true);
-  a.game.frames(1);
-  leader.setPosByCoordinate([0, 3]);
-  return leader;
-}

@@ -1,9 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DebugGame } from '../../src/engine';
-import { artifactPath, launchBrowser, serveApp, type AppServer } from './launch';
-
-type Found = NonNullable<ReturnType<DebugGame['find']>>;
+import { describe, expect, it } from 'vitest';
+import { artifactPath, clickNode as click, findNode as find, openPage, settledNode as settled, useBrowserApp } from './launch';
 
 /** Consent and both tutorials done on an earlier visit: start-up goes straight to the home, the loadout to its fight. */
 const STORED: Record<string, string> = {
@@ -16,45 +12,12 @@ const FIGHT = 'Canvas/DialogEquipment/dialog/btnFight';
 const LEADER = 'Canvas/map/character';
 
 describe('the arena in the browser', () => {
-  let app: AppServer | undefined;
-  let browser: Browser | undefined;
-
-  beforeAll(async () => {
-    [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-  });
-
-  const find = (page: Page, path: string): Promise<Found | null> => page.evaluate((p) => window.__game!.find(p), path);
-
-  /** Waits until the node is shown and its on-screen rectangle stands still (a fly-in has ended). */
-  async function settled(page: Page, path: string): Promise<Found> {
-    let last = '';
-    for (let i = 0; i < 60; i++) {
-      const f = await find(page, path);
-      const now = JSON.stringify(f?.rect ?? null);
-      if (f?.active && f.rect.width > 0 && now === last) return f;
-      last = now;
-      await page.waitForTimeout(100);
-    }
-    throw new Error(`${path} never settled`);
-  }
-
-  const click = async (page: Page, f: Found): Promise<void> => {
-    await page.mouse.click(f.rect.x + f.rect.width / 2, f.rect.y + f.rect.height / 2);
-  };
+  const { app, browser } = useBrowserApp();
 
   it('opens the arena from the home; after the fight button, with an enemy on the board a click makes the assassin jump', async () => {
-    const context = await browser!.newContext({ viewport: { width: 450, height: 800 } });
-    await context.addInitScript((stored) => { for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v); }, STORED);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-    page.on('pageerror', (e) => problems.push(e.message));
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: STORED });
 
-    await page.goto(`${app!.url}/?debug=1`);
+    await page.goto(`${app().url}/?debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'CollectionHome', null, { timeout: 30_000 });
     await click(page, await settled(page, START));
     await page.waitForFunction(() => window.__game!.sceneName() === 'AssassinGame', null, { timeout: 10_000 });
@@ -99,19 +62,10 @@ describe('the arena in the browser', () => {
       Vexlorin_2024_8_20ownedItems: JSON.stringify({ items: ['', 'lingfu', ''] }),
       Vexlorin_2024_8_20unLockItemColumn: JSON.stringify({ column: [0, 1] }),
     };
-    const context = await browser!.newContext({ viewport: { width: 450, height: 800 } });
-    await context.addInitScript((stored) => {
-      // Only on the first page load, so what the game saves is not overwritten later.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    }, save);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-    page.on('pageerror', (e) => problems.push(e.message));
+    // Seeded only on the first page load, so what the game saves is not overwritten later.
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: save, once: true });
 
-    await page.goto(`${app!.url}/?debug=1`);
+    await page.goto(`${app().url}/?debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'CollectionHome', null, { timeout: 30_000 });
     await click(page, await settled(page, START));
     await page.waitForFunction(() => window.__game!.sceneName() === 'AssassinGame', null, { timeout: 10_000 });

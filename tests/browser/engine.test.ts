@@ -1,38 +1,21 @@
 import { existsSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DebugGame } from '../../src/engine';
-import { artifactPath, launchBrowser, serveApp, type AppServer } from './launch';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, findNode as find, openPage, useBrowserApp } from './launch';
 
 declare global {
   interface Window { __fixtureEvents: string[] }
 }
 
-type Found = NonNullable<ReturnType<DebugGame['find']>>;
-
 describe('engine in the browser', () => {
-  let app: AppServer | undefined;
-  let browser: Browser | undefined;
-
-  beforeAll(async () => {
-    [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-  });
+  const { app, browser } = useBrowserApp();
 
   async function open(viewport: { width: number; height: number }, deviceScaleFactor = 1): Promise<{ page: Page; problems: string[] }> {
-    const context = await browser!.newContext({ viewport, deviceScaleFactor });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-    page.on('pageerror', (e) => problems.push(e.message));
-    await page.goto(`${app!.url}/tests/browser/fixtures/engine.html?debug=1`);
+    const { page, problems } = await openPage(browser(), { viewport, deviceScaleFactor });
+    await page.goto(`${app().url}/tests/browser/fixtures/engine.html?debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'EngineFixture');
     return { page, problems };
   }
-  const find = (page: Page, path: string): Promise<Found | null> => page.evaluate((p) => window.__game!.find(p), path);
   const events = (page: Page): Promise<string[]> => page.evaluate(() => window.__fixtureEvents);
   /** Lets a few animation frames (and so engine frames) run. */
   const frames = (page: Page, n = 3): Promise<void> => page.evaluate((k) => new Promise<void>((done) => {

@@ -1,26 +1,16 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DebugGame } from '../../src/engine';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { nameColor } from '../../src/engine/facilities/figure';
-import { artifactPath, launchBrowser, serveApp, type AppServer } from './launch';
+import { artifactPath, findNode, useBrowserApp, watchProblems, type FoundNode } from './launch';
 
-type Rect = NonNullable<ReturnType<DebugGame['find']>>['rect'];
+type Rect = FoundNode['rect'];
 type RGBA = [number, number, number, number];
 
 describe('facilities in the browser', () => {
-  let app: AppServer | undefined;
-  let browser: Browser | undefined;
+  const { app, browser } = useBrowserApp();
 
-  beforeAll(async () => {
-    [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-  });
-
-  const rectOf = async (page: Page, path: string): Promise<Rect> => (await page.evaluate((p) => window.__game!.find(p), path))!.rect;
+  const rectOf = async (page: Page, path: string): Promise<Rect> => (await findNode(page, path))!.rect;
   /** Canvas pixels (device px = CSS px here) in a rectangle, as RGBA tuples. */
   const pixels = (page: Page, r: Rect): Promise<RGBA[]> => page.evaluate((q) => {
     const c = document.querySelector<HTMLCanvasElement>('#stage')!;
@@ -35,11 +25,9 @@ describe('facilities in the browser', () => {
     Math.abs(p[0] - c.r) <= 3 && Math.abs(p[1] - c.g) <= 3 && Math.abs(p[2] - c.b) <= 3;
 
   it('draws a tile map, a skeleton figure and particles through the camera', async () => {
-    const page = await browser!.newPage({ viewport: { width: 360, height: 640 } });
-    const problems: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-    page.on('pageerror', (e) => problems.push(e.message));
-    await page.goto(`${app!.url}/tests/browser/fixtures/facilities.html?debug=1`);
+    const page = await browser().newPage({ viewport: { width: 360, height: 640 } });
+    const problems = watchProblems(page);
+    await page.goto(`${app().url}/tests/browser/fixtures/facilities.html?debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'FacilitiesFixture');
     // let the figure walk and the emitter fill up
     await page.waitForTimeout(700);

@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { createServer } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import type { DebugGame } from '../../src/engine';
 import { findChromium, INSTALL_HINT } from '../../scripts/find-chromium.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -68,4 +70,80 @@ export async function serveApp(): Promise<AppServer> {
 export function artifactPath(name: string): string {
   mkdirSync(artifactsDir, { recursive: true });
   return join(artifactsDir, name);
+}
+
+/** Starts the app server and Chromium for the enclosing describe block and closes both after it. */
+export function useBrowserApp(): { app: () => AppServer; browser: () => Browser } {
+  let app: AppServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+  return { app: () => app!, browser: () => browser! };
+}
+
+/** Collects console errors and uncaught page errors; `withSource` adds the script URL of a console error. */
+export function watchProblems(page: Page, withSource = false): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(withSource ? `${m.text()} (${m.location().url})` : m.text());
+  });
+  page.on('pageerror', (e) => problems.push(e.message));
+  return problems;
+}
+
+export interface OpenedPage { context: BrowserContext; page: Page; problems: string[] }
+
+/**
+ * A fresh context and page with its problems watched. `stored` is written to localStorage before every
+ * page load, or with `once` only before the first, so what the game saves later is kept.
+ */
+export async function openPage(
+  browser: Browser,
+  options: BrowserContextOptions,
+  seed?: { stored: Record<string, string>; once?: boolean },
+): Promise<OpenedPage> {
+  const context = await browser.newContext(options);
+  if (seed) {
+    await context.addInitScript(({ stored, once }) => {
+      if (once) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    }, { stored: seed.stored, once: seed.once ?? false });
+  }
+  const page = await context.newPage();
+  return { context, page, problems: watchProblems(page) };
+}
+
+export type FoundNode = NonNullable<ReturnType<DebugGame['find']>>;
+
+/** The node at `path` as the page's debug hook reports it, or null. */
+export const findNode = (page: Page, path: string): Promise<FoundNode | null> =>
+  page.evaluate((p) => window.__game!.find(p), path);
+
+/**
+ * Waits until the node is shown and its on-screen rectangle stands still (a fly-in or pop-in has ended);
+ * `sized` also asks for a non-zero width.
+ */
+export async function settledNode(page: Page, path: string, { tries = 60, sized = true } = {}): Promise<FoundNode> {
+  let last = '';
+  for (let i = 0; i < tries; i++) {
+    const f = await findNode(page, path);
+    const now = JSON.stringify(f?.rect ?? null);
+    if (f?.active && (!sized || f.rect.width > 0) && now === last) return f;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${path} never settled`);
+}
+
+/** Clicks the centre of a found node with the real mouse. */
+export async function clickNode(page: Page, f: FoundNode): Promise<void> {
+  await page.mouse.click(f.rect.x + f.rect.width / 2, f.rect.y + f.rect.height / 2);
 }

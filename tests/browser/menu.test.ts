@@ -1,22 +1,13 @@
 import { existsSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, launchBrowser, serveApp, type AppServer } from './launch';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, openPage, useBrowserApp } from './launch';
 
 const AGREE = 'Canvas/AgreementWindow/main_content/row/agreeButton';
 const PAGE = 'Canvas/pageView/content/page_0';
 
 describe('home and mode menu in the browser', () => {
-  let app: AppServer | undefined;
-  let browser: Browser | undefined;
-
-  beforeAll(async () => {
-    [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-  });
+  const { app, browser } = useBrowserApp();
 
   const scene = (page: Page, name: string, timeout = 20_000): Promise<unknown> =>
     page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
@@ -46,13 +37,9 @@ describe('home and mode menu in the browser', () => {
   }
 
   it('starts, takes consent with the mouse, shows the home and opens the mode menu and a launch', async () => {
-    const context = await browser!.newContext({ viewport: { width: 450, height: 800 } });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-    page.on('pageerror', (e) => problems.push(e.message));
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } });
 
-    await page.goto(`${app!.url}/?debug=1`);
+    await page.goto(`${app().url}/?debug=1`);
     await scene(page, 'CollectionLoading');
     await click(page, AGREE);
     await scene(page, 'CollectionHome');

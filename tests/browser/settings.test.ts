@@ -1,25 +1,16 @@
 import { existsSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, launchBrowser, serveApp, type AppServer } from './launch';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, openPage, useBrowserApp } from './launch';
 
 const D = 'Canvas/DialogSetting/dialog';
 const KEYS = ['isMusicOn', 'isSoundOn', 'isVibrateOn'].map((k) => `Collection_Tessamondry${k}`);
 
 describe('settings dialog in the browser', () => {
-  let app: AppServer | undefined;
-  let browser: Browser | undefined;
-
-  beforeAll(async () => {
-    [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-  });
+  const { app, browser } = useBrowserApp();
 
   async function load(page: Page): Promise<void> {
-    await page.goto(`${app!.url}/tests/browser/fixtures/settings.html?debug=1`);
+    await page.goto(`${app().url}/tests/browser/fixtures/settings.html?debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'SettingsFixture');
   }
 
@@ -50,11 +41,7 @@ describe('settings dialog in the browser', () => {
   }
 
   it('toggles music, sound and vibration with the mouse, and the switches persist across a reload', async () => {
-    const context = await browser!.newContext({ viewport: { width: 450, height: 800 } });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-    page.on('pageerror', (e) => problems.push(e.message));
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } });
 
     await load(page);
     await openSettings(page);

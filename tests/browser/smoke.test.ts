@@ -1,30 +1,15 @@
 import { readFileSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, launchBrowser, serveApp, type AppServer } from './launch';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, useBrowserApp, watchProblems } from './launch';
 
 describe('browser smoke', () => {
-  let app: AppServer | undefined;
-  let browser: Browser | undefined;
-
-  beforeAll(async () => {
-    [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-  });
+  const { app, browser } = useBrowserApp();
 
   it('opens a served page, draws on its canvas and takes a screenshot', async () => {
-    const page = await browser!.newPage({ viewport: { width: 360, height: 640 } });
-    const problems: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`${msg.text()} (${msg.location().url})`);
-    });
-    page.on('pageerror', (err) => problems.push(err.message));
+    const page = await browser().newPage({ viewport: { width: 360, height: 640 } });
+    const problems = watchProblems(page, true);
 
-    await page.goto(`${app!.url}/tests/browser/fixtures/blank.html`);
+    await page.goto(`${app().url}/tests/browser/fixtures/blank.html`);
     const pixel = await page.evaluate(() => {
       const canvas = document.querySelector<HTMLCanvasElement>('#stage')!;
       const ctx = canvas.getContext('2d')!;

@@ -2,7 +2,7 @@
 import { engine } from '../../engine';
 import { PLAY_MS, type CallbackOpts, type RuntimeKit } from './RuntimeKit';
 import { StandInAd } from './StandInAd';
-import { deviceCalls, loaderCalls, rewardedVideoAd, slotOf, systemInfo } from './common';
+import { baseCalls, rewardedVideoAd, slotOf, systemInfo } from './common';
 
 type Opts = CallbackOpts & Record<string, unknown>;
 type Handler = (res?: unknown) => void;
@@ -20,10 +20,8 @@ export function bytedanceRuntime(kit: RuntimeKit): Record<string, unknown> {
   const hideHandlers: Handler[] = [];
   let recorder: Record<string, unknown> | null = null;
   let recordings = 0;
-  const device = deviceCalls(kit);
   return {
-    ...loaderCalls(kit),
-    ...device,
+    ...baseCalls(kit),
     getSystemInfoSync() {
       kit.record('getSystemInfoSync', []);
       const spec = kit.answer('getSystemInfoSync');

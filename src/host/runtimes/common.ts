@@ -54,6 +54,54 @@ export function deviceCalls(kit: RuntimeKit): Record<string, unknown> {
   };
 }
 
+/** The loader and device calls every stand-in runtime starts from. */
+export function baseCalls(kit: RuntimeKit): Record<string, unknown> {
+  return { ...loaderCalls(kit), ...deviceCalls(kit) };
+}
+
+/** The video, interstitial, banner and native ad creations of the quick-game runtimes. */
+export function quickGameAdCalls(kit: RuntimeKit): Record<string, unknown> {
+  return {
+    createRewardedVideoAd(opts?: Opts) {
+      kit.record('createRewardedVideoAd', [opts]);
+      return rewardedVideoAd(kit, opts);
+    },
+    createInterstitialAd(opts?: Opts) {
+      kit.record('createInterstitialAd', [opts]);
+      return interstitialAd(kit, opts);
+    },
+    createBannerAd(opts?: Opts) {
+      kit.record('createBannerAd', [opts]);
+      return bannerAd(kit, 'BannerAd', opts);
+    },
+    createNativeAd(opts?: Opts) {
+      kit.record('createNativeAd', [opts]);
+      return nativeAd(kit, opts);
+    },
+  };
+}
+
+/**
+ * `installShortcut` and `hasShortcutInstalled`, whose success carries the flag itself: true once
+ * the shortcut exists. `error` is the refusal's default payload.
+ */
+export function shortcutCalls(kit: RuntimeKit, error?: unknown): Record<string, unknown> {
+  let installed = false;
+  return {
+    hasShortcutInstalled(opts?: Opts) {
+      kit.record('hasShortcutInstalled', [opts]);
+      kit.respond('hasShortcutInstalled', opts, { result: () => installed });
+    },
+    installShortcut(opts?: Opts) {
+      kit.record('installShortcut', [opts]);
+      kit.respond('installShortcut', opts, {
+        result: () => { installed = true; return { errMsg: 'installShortcut:ok' }; },
+        error,
+      });
+    },
+  };
+}
+
 /** The slot an ad was created with, whichever field the runtime names it by. */
 export function slotOf(opts: unknown): string {
   const o = (opts ?? {}) as Record<string, unknown>;
@@ -130,6 +178,15 @@ export function nativeAd(kit: RuntimeKit, opts: unknown): Record<string, unknown
   });
 }
 
+/** An ad that loads by itself once created, saying so by `load` or `error` ("<kind>.load"). */
+export function autoLoad(kit: RuntimeKit, ad: StandInAd): void {
+  const spec = kit.answer(`${ad.kind}.load`);
+  kit.when(spec, () => {
+    if (spec.answer === 'failure') ad.emit('error', spec.error ?? kit.failure(`${ad.kind}.load`));
+    else ad.emit('load');
+  }, `${ad.kind}.load`);
+}
+
 /**
  * A custom (template) ad. `closeEvent` is the event the player's close gives ("hide" on OPPO,
  * "close" on VIVO); with `autoLoad` it loads once created and says so by `load` or `error`.
@@ -149,13 +206,7 @@ export function customAd(kit: RuntimeKit, opts: unknown, o: { closeEvent: 'hide'
     },
     destroy: () => { ad.destroy(); },
   });
-  if (o.autoLoad) {
-    const spec = kit.answer('CustomAd.load');
-    kit.when(spec, () => {
-      if (spec.answer === 'failure') ad.emit('error', spec.error ?? kit.failure('CustomAd.load'));
-      else ad.emit('load');
-    }, 'CustomAd.load');
-  }
+  if (o.autoLoad) autoLoad(kit, ad);
   return api;
 }
 

@@ -1,21 +1,12 @@
 // The Huawei quick-game runtime ("qg") as the Huawei adapter calls it.
 import type { CallbackOpts, RuntimeKit } from './RuntimeKit';
 import { StandInAd } from './StandInAd';
-import { deviceCalls, loaderCalls, nativeAd, rewardedVideoAd, slotOf, systemInfo } from './common';
+import { autoLoad, baseCalls, nativeAd, rewardedVideoAd, shortcutCalls, slotOf, systemInfo } from './common';
 
 type Opts = CallbackOpts & Record<string, unknown>;
 
 /** The code a refused login carries beside its data record. */
 export const LOGIN_FAIL_CODE = 7004;
-
-/** An ad that loads by itself once created, saying so by `load` or `error` ("<kind>.load"). */
-function autoLoad(kit: RuntimeKit, ad: StandInAd): void {
-  const spec = kit.answer(`${ad.kind}.load`);
-  kit.when(spec, () => {
-    if (spec.answer === 'failure') ad.emit('error', spec.error ?? kit.failure(`${ad.kind}.load`));
-    else ad.emit('load');
-  }, `${ad.kind}.load`);
-}
 
 /**
  * Ads answer through their events: the banner loads by itself; the interstitial's `load` ends in
@@ -23,11 +14,8 @@ function autoLoad(kit: RuntimeKit, ad: StandInAd): void {
  * creation's own success (answer "createRewardedVideoAd", "createNativeAd").
  */
 export function huaweiRuntime(kit: RuntimeKit): Record<string, unknown> {
-  let installed = false;
-  const device = deviceCalls(kit);
   return {
-    ...loaderCalls(kit),
-    ...device,
+    ...baseCalls(kit),
     getSystemInfoSync() {
       kit.record('getSystemInfoSync', []);
       const info = systemInfo();
@@ -75,15 +63,7 @@ export function huaweiRuntime(kit: RuntimeKit): Record<string, unknown> {
     onShow(handler?: unknown) {
       kit.record('onShow', [handler]);
     },
-    /** Success carries the flag itself: true once the shortcut exists. */
-    hasShortcutInstalled(opts?: Opts) {
-      kit.record('hasShortcutInstalled', [opts]);
-      kit.respond('hasShortcutInstalled', opts, { result: () => installed });
-    },
-    installShortcut(opts?: Opts) {
-      kit.record('installShortcut', [opts]);
-      kit.respond('installShortcut', opts, { result: () => { installed = true; return { errMsg: 'installShortcut:ok' }; } });
-    },
+    ...shortcutCalls(kit),
     /** Success, or fail with a data record and a code. */
     gameLoginWithReal(opts?: Opts & { fail?: (data?: unknown, code?: unknown) => void }) {
       kit.record('gameLoginWithReal', [opts]);

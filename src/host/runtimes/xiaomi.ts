@@ -1,6 +1,6 @@
 // The Xiaomi quick-game runtime ("qg") as the Xiaomi adapter calls it.
 import type { CallbackOpts, RuntimeKit } from './RuntimeKit';
-import { bannerAd, deviceCalls, interstitialAd, loaderCalls, nativeAd, rewardedVideoAd } from './common';
+import { baseCalls, quickGameAdCalls } from './common';
 
 type Opts = CallbackOpts & Record<string, unknown>;
 
@@ -18,24 +18,8 @@ export function xiaomiRuntime(kit: RuntimeKit): Record<string, unknown> {
     },
   };
   return {
-    ...loaderCalls(kit),
-    ...deviceCalls(kit),
-    createRewardedVideoAd(opts?: Opts) {
-      kit.record('createRewardedVideoAd', [opts]);
-      return rewardedVideoAd(kit, opts);
-    },
-    createNativeAd(opts?: Opts) {
-      kit.record('createNativeAd', [opts]);
-      return nativeAd(kit, opts);
-    },
-    createBannerAd(opts?: Opts) {
-      kit.record('createBannerAd', [opts]);
-      return bannerAd(kit, 'BannerAd', opts);
-    },
-    createInterstitialAd(opts?: Opts) {
-      kit.record('createInterstitialAd', [opts]);
-      return interstitialAd(kit, opts);
-    },
+    ...baseCalls(kit),
+    ...quickGameAdCalls(kit),
     /** The more-games display ad: success or fail, each with a record. */
     displayAd(opts?: Opts) {
       kit.record('displayAd', [opts]);

@@ -1,6 +1,7 @@
 // The looks of the assassin game's home and its dialogs: one atlas of procedural frames in the
 // arena's night palette, and the node builders the home scene and its dialogs share.
 import { ref, res, type ComponentDef, type FrameSpec, type NodeDef } from '../../../../src/engine';
+import { VIDEO_BADGE, switchFrames } from '../../../Collection/textures/ui';
 
 export const HOME_ATLAS = 'assassinRes/main/textures/home';
 export const HOME_SOUNDS = 'assassinRes/main/sounds';
@@ -39,14 +40,7 @@ const frames = {
       { shape: 'triangle', x: 42, y: 48, w: 22, h: 24, fill: '#ff7a3d' },
     ] },
   },
-  // The video button as the platforms with their own video badge show it.
-  btnVideoBadge: {
-    w: 250, h: 96,
-    recipe: { shape: 'roundRect', gradient: ['#ffc061', '#ff7a3d'], stroke: '#ffffff', lineWidth: 5, radius: 32, layers: [
-      { shape: 'roundRect', x: 40, y: 48, w: 56, h: 40, r: 10, fill: '#ffffff' },
-      { shape: 'text', x: 40, y: 48, text: '广告', fontSize: 20, fill: '#ff7a3d' },
-    ] },
-  },
+  btnVideoBadge: VIDEO_BADGE,
   btnOk: { w: 250, h: 96, recipe: { shape: 'roundRect', gradient: ['#ffd86b', '#ff8a1f'], stroke: '#ffffff', lineWidth: 5, radius: 32, text: '确定', textColor: '#ffffff', fontSize: 42 } },
   badgeInUse: { w: 250, h: 96, recipe: { shape: 'capsule', fill: '#5b4a8f', stroke: GOLD, lineWidth: 4, text: '出战中', textColor: GOLD, fontSize: 38 } },
   badgeSign: { w: 250, h: 96, recipe: { shape: 'capsule', fill: '#3a2a6b', stroke: '#8ee87c', lineWidth: 4, text: '签到获得', textColor: '#8ee87c', fontSize: 34 } },
@@ -77,21 +71,7 @@ const frames = {
     },
   },
   prizeBox: { w: 110, h: 110, recipe: { shape: 'roundRect', gradient: ['#ffd86b', '#ff8a1f'], stroke: '#ffffff', lineWidth: 5, radius: 24, text: '礼', textColor: '#ffffff', fontSize: 50 } },
-  // The two states differ in colour, knob side and glyph.
-  switchOn: {
-    w: 160, h: 72,
-    recipe: { shape: 'capsule', fill: '#34c759', stroke: '#1f8f3a', lineWidth: 4, layers: [
-      { shape: 'circle', x: 124, y: 36, r: 28, fill: '#ffffff' },
-      { shape: 'text', x: 52, y: 36, text: '开', fontSize: 32, fill: '#ffffff' },
-    ] },
-  },
-  switchOff: {
-    w: 160, h: 72,
-    recipe: { shape: 'capsule', fill: '#6b6480', stroke: '#463f5c', lineWidth: 4, layers: [
-      { shape: 'circle', x: 36, y: 36, r: 28, fill: '#ffffff' },
-      { shape: 'text', x: 108, y: 36, text: '关', fontSize: 32, fill: '#ffffff' },
-    ] },
-  },
+  ...switchFrames({ on: ['#34c759', '#1f8f3a'], off: ['#6b6480', '#463f5c'] }),
   row: { w: 480, h: 100, recipe: { shape: 'roundRect', fill: 'rgba(255,255,255,0.12)', stroke: '#8f7fd0', lineWidth: 4, radius: 24 } },
   tvPanel: { w: 583, h: 300, recipe: { shape: 'rect', gradient: ['#26c6da', '#00838f'] } },
 } satisfies Record<string, FrameSpec>;
