@@ -99,7 +99,9 @@ describe('the arena in the browser', () => {
 
     // Scripted play: a click on the board whenever the assassin stands, a card at each level-up;
     // the talisman's lightning does the rest.
-    // Game time is advanced by the page itself, so a slow machine cannot run out of wall time.
+    // Game time moves only by the page's own `advance` meanwhile, so the machine's speed cannot
+    // change how many game seconds pass between two clicks.
+    await page.evaluate(() => window.__game!.hold(true));
     let shot = false;
     for (let i = 0; i < 800 && !(await find(page, WIN)); i++) {
       const card = await find(page, SKILL);
@@ -115,6 +117,7 @@ describe('the arena in the browser', () => {
       }
       await page.evaluate(() => window.__game!.advance(0.25));
     }
+    await page.evaluate(() => window.__game!.hold(false));
     await settled(page, WIN);
     const reward = await find(page, `${WIN}/reward/labCoin`);
     expect(reward?.text).toBe('x100');

@@ -12,7 +12,7 @@ describe('engine in the browser', () => {
 
   async function open(viewport: { width: number; height: number }, deviceScaleFactor = 1): Promise<{ page: Page; problems: string[] }> {
     const { page, problems } = await openPage(browser(), { viewport, deviceScaleFactor });
-    await page.goto(`${app().url}/tests/browser/fixtures/engine.html?debug=1`);
+    await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=engine&debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'EngineFixture');
     return { page, problems };
   }

@@ -27,7 +27,7 @@ describe('facilities in the browser', () => {
   it('draws a tile map, a skeleton figure and particles through the camera', async () => {
     const page = await browser().newPage({ viewport: { width: 360, height: 640 } });
     const problems = watchProblems(page);
-    await page.goto(`${app().url}/tests/browser/fixtures/facilities.html?debug=1`);
+    await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=facilities&debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'FacilitiesFixture');
     // let the figure walk and the emitter fill up
     await page.waitForTimeout(700);

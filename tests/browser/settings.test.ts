@@ -10,7 +10,7 @@ describe('settings dialog in the browser', () => {
   const { app, browser } = useBrowserApp();
 
   async function load(page: Page): Promise<void> {
-    await page.goto(`${app().url}/tests/browser/fixtures/settings.html?debug=1`);
+    await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=settings&debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'SettingsFixture');
   }
 

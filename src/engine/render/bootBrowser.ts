@@ -29,6 +29,8 @@ export interface DebugGame {
   tap(path: string): Promise<boolean>;
   /** Runs frames of 1/60 s at once, so a test's game time does not depend on the page's frame rate. */
   advance(seconds: number): void;
+  /** While held, the animation-frame loop only renders: game time moves by `advance` alone. */
+  hold(on: boolean): void;
 }
 
 export interface BrowserGame {
@@ -166,6 +168,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   let raf = 0;
   let stopped = false;
   const afterStep: (() => void)[] = [];
+  const held = { on: false };
   listen(document, 'visibilitychange', () => { last = -1; acc = 0; });
   const tick = (ts: number): void => {
     if (stopped) return;
@@ -175,6 +178,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
     if (last >= 0) acc += Math.max(0, ts - last) / 1000;
     last = ts;
     let steps = 0;
+    if (held.on) acc = 0;
     while (acc >= FRAME_DT - STEP_SLACK && steps < MAX_STEPS) {
       engine.step();
       acc -= FRAME_DT;
@@ -191,7 +195,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   raf = requestAnimationFrame(tick);
 
   const debug = opts.debug ?? new URLSearchParams(window.location.search).get('debug') === '1';
-  if (debug) window.__game = makeDebugGame(canvas, afterStep);
+  if (debug) window.__game = makeDebugGame(canvas, afterStep, held);
 
   return {
     backend,
@@ -209,7 +213,7 @@ function screenRect(n: Node): Rect {
   return Rect.fromPoints(n.corners(renderer.screenMatrix(n)));
 }
 
-function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[]): DebugGame {
+function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[], held: { on: boolean }): DebugGame {
   const TAP_ID = 90;
   return {
     sceneName: () => director.scene?.name ?? '',
@@ -228,6 +232,7 @@ function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[]): De
         text: label ? label.text : null,
       };
     },
+    hold(on) { held.on = on; },
     advance(seconds) {
       const n = Math.max(0, Math.round(seconds * 60));
       for (let i = 0; i < n; i++) {
