@@ -1,30 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   Component, Frame, defineFrame, defineScene, director, engine, engineLog, find, resources, tween,
-  type NodeDef,
 } from '../../../src/engine';
+import { Probe, clearLog, log, probe } from './probe';
 
-let log: string[] = [];
 
-class Probe extends Component {
-  onLoad(): void { log.push(`load ${this.node.name}`); }
-  onEnable(): void { log.push(`enable ${this.node.name}`); }
-  start(): void { log.push(`start ${this.node.name}@${engine.frame}`); }
-  update(): void { log.push(`update ${this.node.name}@${engine.frame}`); }
-  lateUpdate(): void { log.push(`late ${this.node.name}@${engine.frame}`); }
-  onDisable(): void { log.push(`disable ${this.node.name}`); }
-  onDestroy(): void { log.push(`destroy ${this.node.name}`); }
-}
-const probe = (name: string, children: NodeDef[] = []): NodeDef => ({ name, components: [{ type: Probe }], children });
 const entries = (level: 'warn' | 'error'): string[] => engineLog.entries.filter((e) => e.level === level).map((e) => e.message);
 
 beforeEach(() => {
   engine.reset();
-  log = [];
+  clearLog();
   defineScene('One', [probe('Canvas', [probe('o1', [probe('o2')]), probe('o3')])]);
   defineScene('Two', [probe('Canvas', [probe('t1', [probe('t2')])])]);
   director.runScene('One');
-  log = [];
+  clearLog();
 });
 
 describe('loadScene', () => {

@@ -3,22 +3,10 @@ import {
   Component, Node, defineScene, registerComponent, definePrefab, director, engine, instantiate, resources, Prefab, prop, tween,
   type NodeDef,
 } from '../../../src/engine';
+import { Probe, clearLog, log, probe } from './probe';
 
-let log: string[] = [];
 
-/** Logs every hook with its node's name and the frame. */
-class Probe extends Component {
-  onLoad(): void { log.push(`load ${this.node.name}`); }
-  onEnable(): void { log.push(`enable ${this.node.name}`); }
-  start(): void { log.push(`start ${this.node.name}@${engine.frame}`); }
-  update(): void { log.push(`update ${this.node.name}@${engine.frame}`); }
-  lateUpdate(): void { log.push(`late ${this.node.name}@${engine.frame}`); }
-  onDisable(): void { log.push(`disable ${this.node.name}`); }
-  onDestroy(): void { log.push(`destroy ${this.node.name}`); }
-}
 
-const probe = (name: string, children: NodeDef[] = [], extra: Partial<NodeDef> = {}): NodeDef =>
-  ({ name, components: [{ type: Probe }], children, ...extra });
 
 function boot(content: NodeDef[], name = 'Life'): Node {
   defineScene(name, content);
@@ -28,7 +16,7 @@ function boot(content: NodeDef[], name = 'Life'): Node {
 
 const only = (prefix: string): string[] => log.filter((l) => l.startsWith(prefix));
 
-beforeEach(() => { engine.reset(); log = []; });
+beforeEach(() => { engine.reset(); clearLog(); });
 
 describe('activation batches', () => {
   const tree = (): Node => {
@@ -80,7 +68,7 @@ describe('activation batches', () => {
       probe('D'),
     ])]);
     expect(log).toEqual(['load A', 'off B', 'load D', 'enable A', 'enable D']);
-    log = [];
+    clearLog();
     s.getChildByPath('A/B')!.active = true;
     expect(log).toEqual(['load B', 'load C', 'enable B', 'enable C']);
   });
@@ -119,7 +107,7 @@ describe('activation batches', () => {
         probe('Map', [{ name: 'Deco', components: [{ type: Mover, props: { to: 'Canvas/Shelf' } }], children: [probe('Leaf')] }]),
       ] }]);
       expect(log.filter((l) => l.includes('Deco') || l.includes('Leaf'))).toEqual(['load Deco']);
-      log = [];
+      clearLog();
       s.getChildByPath('Canvas/Shelf')!.active = true;
       expect(log).toEqual(['load Shelf', 'load Leaf', 'enable Shelf', 'enable Deco', 'enable Leaf']);
     });
@@ -174,13 +162,13 @@ describe('start, update and lateUpdate', () => {
     defineScene('Life2', [probe('Canvas', [probe('x')]), probe('Other', [], { zIndex: 2 })]);
     director.loadScene('Life2');
     engine.frames(2);
-    log = [];
+    clearLog();
     engine.frames(1);
     const names = (p: string): string[] => log.filter((l) => l.startsWith(p)).map((l) => l.replace(/@\d+$/, '').slice(p.length + 1));
     expect(names('update')).toEqual(['Q', 'Canvas', 'x', 'Other', 'P', 'Pc']);
     expect(names('late')).toEqual(['Q', 'Canvas', 'x', 'Other', 'P', 'Pc']);
     // on the first scene, attach order within a node
-    engine.reset(); log = [];
+    engine.reset(); clearLog();
     boot([{ name: 'Canvas', components: [{ type: Probe }, { type: Second }], children: [probe('a'), probe('b', [probe('c')])] }]);
     engine.frames(1);
     expect(log.filter((l) => l.startsWith('update')).map((l) => l.replace(/@\d+$/, '')))
@@ -201,7 +189,7 @@ describe('start, update and lateUpdate', () => {
   it('inactive nodes and disabled components get no update', () => {
     const s = boot([probe('A'), probe('B')]);
     engine.frames(1);
-    log = [];
+    clearLog();
     s.getChildByName('A')!.active = false;
     s.getChildByName('B')!.getComponent(Probe)!.enabled = false;
     engine.frames(2);
