@@ -14,8 +14,9 @@ export function coinBar(at: { x: number; y: number }, plus?: { component: string
     components: [hubSprite('coinBar')],
     children: [
       { name: 'coin', x: -96, w: 64, h: 64, components: [{ type: 'Sprite', props: { frame: uiFrame('coin') } }] },
-      { ...label('count', '0', 38, { x: 4, color: '#ffffff' }), components: [
-        { type: 'Label', props: { text: '0', fontSize: 38, lineHeight: 46, bold: true } },
+      // a long balance shrinks to fit between the coin and the plus button
+      { ...label('count', '0', 38, { x: 4, color: '#ffffff' }), w: 124, h: 50, components: [
+        { type: 'Label', props: { text: '0', fontSize: 38, lineHeight: 46, bold: true, overflow: 'shrink' } },
         { type: 'CollectionLabelCoin' },
       ] },
       hubButton('btnAdd', { x: 100, w: 56, h: 56, frame: 'btnPlus', click: plus }),
@@ -29,7 +30,7 @@ const canvas: NodeDef = {
   children: [
     { name: 'Main Camera', components: [{ type: 'Camera' }] },
     { name: 'bg', components: [hubSprite('homeBg'), fill()] },
-    { name: 'title', y: 430, w: 560, h: 150, components: [hubSprite('titleBanner')], children: [label('label', '欢乐游戏合集', 60, { color: '#ffffff' })] },
+    { name: 'title', y: 430, w: 560, h: 150, components: [hubSprite('titleBanner')] },
     { name: 'homeSpine', y: 140, w: 260, h: 320, components: [{ type: 'Skeleton', props: { data: { $asset: 'Collection/spine/homeSpine' }, autoPlay: 'animation', loop: true } }] },
     coinBar({ x: -210, y: 575 }, { component: 'CollectionHome', handler: 'btnAddCoinsClick', target: 'home' }),
     {
@@ -48,7 +49,8 @@ const canvas: NodeDef = {
         // The flying buttons start below the screen.
         hubButton('btnStart', { y: -1100, w: 380, h: 140, frame: 'btnStart', click: { ...HOME, handler: 'btnStartClick' } }),
         {
-          name: 'btnRow',
+          // moved right so the row (side bar, more modes, settings) stands centred on screen
+          name: 'btnRow', x: 50,
           children: [
             {
               name: 'btnSideBar', x: -260, y: -300, w: 110, h: 110,

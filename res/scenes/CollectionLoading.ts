@@ -9,11 +9,6 @@ import { flagItemNode } from '../Platform/Prefabs/comment/FlagItem';
 const look = (name: string, w: number, h: number, recipe: FrameRecipe): ComponentDef => ({
   type: 'Sprite', props: { frame: new Frame(`Collection/looks/loading/${name}`, { w, h, recipe }) },
 });
-const text = (name: string, value: string, fontSize: number, o: { y?: number; color?: string } = {}): NodeDef => node(name, {
-  y: o.y, color: o.color ?? '#ffffff',
-  components: [{ type: 'Label', props: { text: value, fontSize, lineHeight: Math.round(fontSize * 1.35) } }],
-});
-
 const BAR_H = 34;
 /** The bar's left end, in the bar group's space; the follower starts there. */
 const BAR_LEFT = -BAR_WIDTH / 2;
@@ -29,11 +24,12 @@ const background = node('bg', {
   ],
 });
 
+// The title is a logo image, like the loading caption.
 const title = node('title', { y: 420, w: 560, h: 150 }, [
   node('plate', { w: 560, h: 150, components: [look('plate', 560, 150, {
     shape: 'roundRect', gradient: ['#ffd86b', '#ff8f3d'], stroke: '#ffffff', lineWidth: 8, radius: 48,
+    text: '合集小游戏', textColor: '#7a3500', fontSize: 72,
   })] }),
-  text('name', '合集小游戏', 72, { color: '#7a3500' }),
 ]);
 
 // Plays by its own settings; nothing touches it.
@@ -61,12 +57,26 @@ const loadText = node('loadText', { y: -370, w: 360, h: 56, components: [look('l
   shape: 'none', text: '资源加载中…', textColor: '#ffffff', fontSize: 34,
 })] });
 
-const NOTICE = ['抵制不良游戏，拒绝盗版游戏。', '注意自我保护，谨防受骗上当。', '适度游戏益脑，沉迷游戏伤身。', '合理安排时间，享受健康生活。'];
+const NOTICE_TITLE = '健康游戏忠告';
+/** The upright layout has a space after the second sentence. */
+export const NOTICE_UPRIGHT = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
+export const NOTICE_WIDE = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
+/** One layout of the notice: its title over its text, wrapped to the layout's width. */
+const notice = (name: string, contents: string, width: number, fontSize: number): NodeDef => node(name, { w: width, h: 120 }, [
+  node('title', {
+    y: 40, color: '#ffffff',
+    components: [{ type: 'Label', props: { text: NOTICE_TITLE, fontSize: fontSize + 4, lineHeight: fontSize + 10, bold: true } }],
+  }),
+  node('content', {
+    y: -12, w: width, h: 72, color: '#ffffff',
+    components: [{ type: 'Label', props: { text: contents, fontSize, lineHeight: Math.round(fontSize * 1.4), overflow: 'shrink', wrap: true } }],
+  }),
+]);
 const health = node('HealthItem', {
   w: 640, h: 120, components: [{ type: 'Align', props: { bottom: 40 } }, { type: 'HealthControl' }],
 }, [
-  text('verticalTip', NOTICE.join('\n'), 22),
-  text('horizontalTip', NOTICE.join(''), 20),
+  notice('verticalTip', NOTICE_UPRIGHT, 640, 22),
+  notice('horizontalTip', NOTICE_WIDE, 1100, 20),
 ]);
 
 const driver = node('loading', {

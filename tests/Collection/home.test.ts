@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, engine, type Node } from '../../src/engine';
 import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
+import { CollectionResManager } from '../../src/Collection/scripts/global/CollectionResManager';
 import type { Game } from '../../src/testing/harness';
 import { bootAt, openScene, recordCheckpoints, refusedAt } from './fixtures/hubScenes';
 import { dateText } from './fixtures/hubScene';
@@ -102,5 +103,28 @@ describe('ways on', () => {
     g.frames(2);
     expect([g.find('Canvas/UIPrefabRoot')!.children.length, g.sceneName()]).toEqual([0, 'CollectionHome']);
     g.expectNoErrors();
+  });
+
+  it('quick taps on the settings button open one dialog until it closes, then one again', async () => {
+    const g = await home();
+    g.advance(0.4);
+    const open = (): number => g.find('Canvas/UIPrefabRoot')!.children.filter((c) => c.name === 'DialogSetting' && c.alive).length;
+    // a first load that takes a moment: the taps before it arrives all reach the button
+    const res = CollectionResManager.getInstance();
+    const load = res.loadPrefab.bind(res);
+    const held: (() => void)[] = [];
+    res.loadPrefab = (path, cb) => { held.push(() => load(path, cb)); };
+    for (let i = 0; i < 3; i++) g.tap(`${H}/btnRow/btnSetting`);
+    res.loadPrefab = load;
+    for (const h of held) h();
+    g.frames(2);
+    expect(open()).toBe(1);
+    g.advance(0.5);
+    g.tap('Canvas/UIPrefabRoot/DialogSetting/dialog/btnExit');
+    g.advance(0.5);
+    expect(open()).toBe(0);
+    g.tap(`${H}/btnRow/btnSetting`);
+    g.frames(1);
+    expect(open()).toBe(1);
   });
 });

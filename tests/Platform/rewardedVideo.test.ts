@@ -56,6 +56,20 @@ describe.each(['android', 'ios'] as const)('rewarded video through the %s bridge
     expect(got).toEqual(['second']);
   });
 
+  it('"playADFailed" leaves the reward pending: a later "playADSuccess" grants it once, with no new request', async () => {
+    const g = await booted({ platform: 12, os });
+    let rewards = 0;
+    adUtils.executeShowVideo(() => rewards++);
+    g.bridge.answer('playADFailed');
+    g.advance(0.1);
+    g.bridge.answer('playADSuccess');
+    g.advance(0.1);
+    g.bridge.answer('playADSuccess');
+    g.advance(0.1);
+    expect(rewards).toBe(1);
+    expect(g.bridge.sent.filter((s) => s.event === 'showvideoAD')).toHaveLength(1);
+  });
+
   it('two requests before the answer grant only the second', async () => {
     const g = await booted({ platform: 14, os });
     const got: string[] = [];

@@ -75,7 +75,12 @@ describe('arena from a cold start', () => {
     expect(m.game!.isLevelWin).toBe(true);
     expect(skills).toBeGreaterThanOrEqual(1);
     expect(m.lvlBar!.curLevel).toBeGreaterThanOrEqual(skills);
-    g.runUntil(() => !!g.find('Canvas/DialogWin'), 2);
+    // a last kill that levelled up still offers its skill; the win dialog follows the pick
+    g.runUntil(() => {
+      const dialog = m.dialogSkill;
+      if (dialog?.isValid && dialog.isCanSelect) g.tap(dialog.skillRoot!.children[0]);
+      return !!g.find('Canvas/DialogWin');
+    }, 4);
     expect(g.store.get(`${PREFIX}progress`)).toBe('1');
     // Enemy coins still in flight land too; the win's 100 are credited at once.
     const drops = Number(g.store.get(`${PREFIX}coins`)) - coinsAtFight;

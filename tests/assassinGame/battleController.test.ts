@@ -164,6 +164,34 @@ describe('HUD presses', () => {
     expect(a.controller().isTouchStart).toBe(false);
   });
 
+  /** Plays of the charge loop that were never stopped. */
+  const livePower = (a: Arena, from = 0): number => a.game.audio.log.slice(from)
+    .reduce((n, e) => n + (e.clip !== 'power' ? 0 : e.op === 'playEffect' ? 1 : e.op === 'stop' ? -1 : 0), 0);
+
+  it.each([
+    ['a press that began 0.1 s before the fall and is released after it', 0.1],
+    ['a press held through the fall while charging', 1],
+  ])('%s: no charge loop after the fall, the bar stops, and a retry starts silent', async (_what, before) => {
+    const a = await open(0);
+    noWaves(a);
+    const touch = a.game.pressAt(HUD_POINT);
+    a.game.advance(before);
+    const bar = a.manager.powerBar!;
+    a.manager.door!.subCurBlood(999);
+    const fallAt = a.game.audio.log.length;
+    expect(bar.isAddPower).toBe(false);
+    a.game.advance(0.5);
+    touch.release();
+    a.game.advance(1);
+    expect(a.game.audio.log.slice(fallAt).filter((e) => e.clip === 'power' && e.op === 'playEffect')).toEqual([]);
+    expect(livePower(a)).toBe(0);
+    expect([bar.isAddPower, a.controller().isAddPower, bar.nodeProgressMask!.width]).toEqual([false, false, 0]);
+    const retryAt = a.game.audio.log.length;
+    director.loadScene('AssassinGame');
+    a.game.advance(1);
+    expect(livePower(a, retryAt)).toBe(0);
+  });
+
   it('the charge level never passes the number of levels, however long the frame', async () => {
     const a = await open(0);
     const bar = a.manager.powerBar!;

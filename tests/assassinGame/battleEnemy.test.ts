@@ -229,9 +229,31 @@ describe('poison and stun', () => {
     a.game.runUntil(() => !e.isStun, 2);
     expect((engine.frame - t0) / 60).toBeCloseTo(end, 1);
     expect(e.node.y).toBe(y);
-    expect(e.spine!.paused).toBe(false);
-    a.game.advance(0.3);
-    expect(mark.active).toBe(false);
+    // the mark fades out over 0.25 s; only then it goes and the body walks its animation again
+    expect([mark.active, e.spine!.paused]).toEqual([true, true]);
+    a.game.advance(0.23);
+    expect([mark.active, e.spine!.paused]).toEqual([true, true]);
+    a.game.advance(0.05);
+    expect([mark.active, e.spine!.paused]).toEqual([false, false]);
     expect(e.node.y).toBeLessThan(y);
+  });
+
+  it('a resume during a stun (the tutorial\'s) and then the stun\'s own end walk the route once, point by point', async () => {
+    const a = await open();
+    const e = spawn(a, 1, 3, [10, 3]);
+    a.game.advance(0.5);
+    e.stun(0.6);
+    a.game.advance(0.2);
+    e.resume();
+    e.resume();
+    const seen = [e.posIndex];
+    a.game.runUntil(() => {
+      if (e.posIndex !== seen[seen.length - 1]) seen.push(e.posIndex);
+      return !e.node.alive || e.isAttackDoor || e.posIndex >= e.pathPosArray.length;
+    }, 60);
+    const route = e.pathPosArray.length;
+    a.game.advance(2);
+    expect(seen).toEqual(Array.from({ length: seen.length }, (_, i) => i));
+    expect(e.posIndex).toBeLessThanOrEqual(route);
   });
 });

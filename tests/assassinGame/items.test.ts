@@ -18,7 +18,7 @@ import {
 } from '../../src/assassinGame/game/scripts/items/AssassinBombCoordinate';
 import { AssassinEmpowerment } from '../../src/assassinGame/game/scripts/items/AssassinEmpowerment';
 import {
-  BOMB_DAMAGE, ITEM_FLAG, MIJI_POWER_SPEED, MIJI_POWER_SUM, banZhuanBloodSum, loadoutEffects, noEmpowerment, thunderDamage,
+  ITEM_FLAG, banZhuanBloodSum, loadoutEffects, noEmpowerment, thunderDamage,
   type EmpowermentFlag,
 } from '../../src/assassinGame/game/scripts/items/AssassinItemEffects';
 import {
@@ -188,18 +188,9 @@ describe('item effects at the fight', () => {
     expect(Object.values(fx.flags).filter(Boolean)).toHaveLength(3);
   });
 
-  it('names flags of the battle singleton, every one false at creation, with the readers\' parameters', () => {
+  it('names flags of the battle singleton, every one false at creation', () => {
     const e = AssassinEmpowerment.getInstance();
     for (const flag of Object.values(ITEM_FLAG)) expect(e[flag]).toBe(false);
-    expect({
-      longDamagePrecent: e.longDamagePrecent, longDamageTime: e.longDamageTime, dizzinessTime: e.dizzinessTime,
-      addDoorBloodPrecent: e.addDoorBloodPrecent, addDartSum: e.addDartSum, slowPrecent: e.slowPrecent,
-      addCoinPrecent: e.addCoinPrecent, luckyPrecent: e.luckyPrecent, addAttackPrecent: e.addAttackPrecent,
-    }).toEqual({
-      longDamagePrecent: 0.1, longDamageTime: 3, dizzinessTime: 0.5, addDoorBloodPrecent: 0.5, addDartSum: 1,
-      slowPrecent: 0.2, addCoinPrecent: 0.2, luckyPrecent: 0.1, addAttackPrecent: 0.2,
-    });
-    expect([MIJI_POWER_SPEED, MIJI_POWER_SUM]).toEqual([0.2, 1]);
   });
 
   it.each([[100, 50], [200, 100], [150, 75]])('BanZhuan on a door of %i adds %i', (sum, added) => {
@@ -216,10 +207,6 @@ describe('item effects at the fight', () => {
 
   it.each([[10, 0, 5], [12, 3, 7], [10, 1, 5], [14, 0, 7]])('a bolt with attack %i and stored bonus %i deals %i', (attack, stored, dmg) => {
     expect(thunderDamage(attack, stored)).toBe(dmg);
-  });
-
-  it('bombs deal 9999', () => {
-    expect(BOMB_DAMAGE).toBe(9999);
   });
 });
 

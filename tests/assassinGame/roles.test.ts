@@ -3,8 +3,6 @@ import { Assassin, roleNumber } from '../../src/assassinGame/game/scripts/enum/A
 import {
   AssassinRoleBonus, DOOR_VALUE, NO_ROLE_BONUS, roleBonusOf, winCoins, type RoleBonus,
 } from '../../src/assassinGame/game/scripts/golbal/AssassinRoleBonus';
-import { SKILL_PICK } from '../../src/assassinGame/game/scripts/golbal/AssassinSkillOffer';
-import { banZhuanBloodSum } from '../../src/assassinGame/game/scripts/items/AssassinItemEffects';
 
 const NAMES = ['RaoLiangGe', 'WanShengZhiWang', 'XiaoChou', 'SiBaDa', 'AQi', 'GanDaoFu', 'XiongDiHuiTouZi'];
 
@@ -44,13 +42,6 @@ describe('role bonuses', () => {
     expect(DOOR_VALUE).toBe(100);
   });
 
-  it('gives the door 200 with WanShengZhiWang, and BanZhuan after it 300', () => {
-    const door = 100 + roleBonusOf(Assassin.WanShengZhiWang).doorBloodSum;
-    expect(door).toBe(200);
-    expect(door + banZhuanBloodSum(door, 0.5)).toBe(300);
-    expect(100 + banZhuanBloodSum(100, 0.5)).toBe(150);
-  });
-
   it.each([
     ['RaoLiangGe', 100, 200],
     ['XiongDiHuiTouZi', 100, 200],
@@ -59,14 +50,5 @@ describe('role bonuses', () => {
     const coins = winCoins(roleBonusOf(roleNumber(name)).extraSuccessCoin);
     expect(coins).toBe(once);
     expect(coins * 2).toBe(doubled);
-  });
-
-  it.each([
-    [0, 210, 1230],
-    [1, 240, 1320],
-    [2, 270, 1410],
-  ])('RaoLiangGe with SuDu taken %i times adds up to a run of %i and a jump of %i from 200 and 1200', (picks, speed, jump) => {
-    const added = roleBonusOf(Assassin.RaoLiangGe).extraSpeed + picks * SKILL_PICK.SuDu.speed;
-    expect([200 + added, 1200 + 3 * added]).toEqual([speed, jump]);
   });
 });

@@ -90,6 +90,18 @@ describe('the role at the fight start', () => {
     check(a);
     a.game.expectNoErrors();
   });
+
+  it('a stored name that is no role gives no bonus, and the figure a plain look', async () => {
+    const a = await playing('Nobody');
+    const e = extra();
+    expect(a.leader().getRolename()).toBeNull();
+    expect([a.leader().getSpeed(), a.leader().getJumpSpeed()]).toEqual([200, 1200]);
+    expect([e.extraSpeed, e.extraAttackValue, e.extraExperience, e.extraSuccessCoin, e.extraSlowSpeed]).toEqual([0, 0, 0, 0, 0]);
+    expect([a.manager.door!.getBloodSum(), a.manager.characterCloneArray.length]).toEqual([100, 0]);
+    expect(a.leader().spine!.current!.animation.name).toBe('1_pao');
+    a.game.advance(3);
+    a.game.expectNoErrors();
+  });
 });
 
 describe('roles with items', () => {

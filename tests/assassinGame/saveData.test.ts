@@ -102,7 +102,8 @@ describe('assassin save store', () => {
     ['ownedItems', '{"items":["banzhuan"]}', (d) => d.getOwnedItems(), ['', '', '']],
     ['unLockItemColumn', '{"column":["a"]}', (d) => d.getUnlockItemColum(), [0]],
     ['ownedroles', '{"roles":["AQi"]}', (d) => d.getOwnedRoles(), ['RaoLiangGe']],
-    ['role', 'Nobody', (d) => d.getRole(), 'RaoLiangGe'],
+    ['role', 'Nobody', (d) => d.getRole(), 'Nobody'],
+    ['role', '', (d) => d.getRole(), 'RaoLiangGe'],
     ['itemsTeach', '2', (d) => d.getItemsTeachIndex(), 2],
   ];
   it.each(corrupt)('%s stored as %j reads %j', async (key, text, read, expected) => {

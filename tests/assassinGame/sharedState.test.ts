@@ -38,8 +38,8 @@ function button(g: Game): { clicks: () => number } {
 }
 
 describe('shared battle state', () => {
-  it('is one instance for the run with the initial values, and every run starts at level 0 whatever is stored', async () => {
-    await boot({ store: { [`${P}progress`]: '7' } });
+  it('is one instance for the run with the initial values', async () => {
+    await boot();
     const m = AssassinManager.getInstance();
     expect(AssassinManager.getInstance()).toBe(m);
     expect(MAX_LEVEL).toBe(25);
@@ -50,6 +50,16 @@ describe('shared battle state', () => {
       skillLevel: { GongJiLi: 0, SanShe: 0, SuDu: 0, XuLi: 0, ZengYuan: 0, QiGong: 0 },
     });
     expect(m).not.toBe(CollectionManager.getInstance());
+  });
+
+  it.each([
+    ['5', 5], ['26', 25], ['3.7', 3], ['-2', 0], ['', 0], ['abc', 0],
+  ])('a run with the stored progress "%s" opens the arena at level %i', async (stored, level) => {
+    const g = await boot({ store: { [`${P}progress`]: stored, [`${P}teachState`]: 'Yes' } });
+    director.loadScene('AssassinGame');
+    g.frames(2);
+    expect(AssassinManager.getInstance().curLevel).toBe(level);
+    expect(g.find('Canvas/labCurLvl')?.getComponent('Label')).toMatchObject({ text: String(level) });
   });
 
   it('keeps the level reached across scene changes within a run', async () => {

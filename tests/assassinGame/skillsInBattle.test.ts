@@ -84,6 +84,30 @@ describe('experience bar', () => {
     expect(director.paused).toBe(false);
     expect(levelLabel(a.game)).toBe('等级:1');
   });
+
+  it('a last kill that also levels up opens the skill dialog; after the pick the win dialog follows and the game runs', async () => {
+    const a = await arena();
+    const ctl = a.controller();
+    const bar = a.manager.lvlBar!;
+    bar.addLevelLen(bar.getLevelExperienceSum() - 1);
+    // the level's last enemy: its experience levels up, then it is accounted and wins
+    ctl.killEnemySum = ctl.levelEnemySum - 1;
+    bar.addLevelLen(1);
+    ctl.addLvlProgress();
+    expect(ctl.isLevelWin).toBe(true);
+    expect(levelLabel(a.game)).toBe('等级:2');
+    a.game.runUntil(() => director.paused, 1);
+    expect(skillDialogs(a.game)).toHaveLength(1);
+    a.game.advance(3);
+    expect(a.game.find('Canvas/DialogWin')).toBeNull();
+    a.game.tap(cards(a.game)[0]);
+    expect(director.paused).toBe(false);
+    a.game.runUntil(() => !!a.game.find('Canvas/DialogWin'), 2);
+    a.game.advance(1);
+    expect([director.paused, skillDialogs(a.game).length]).toEqual([false, 0]);
+    expect(Object.values(a.manager.skillLevel).reduce((x, y) => x + y, 0)).toBe(1);
+    a.game.expectNoErrors();
+  });
 });
 
 describe('skill dialog', () => {

@@ -32,7 +32,8 @@ const frames = {
   ...modeFrames,
   homeBg: { w: 72, h: 128, recipe: { shape: 'rect', gradient: ['#7fd3ff', '#c9f1ff'] } },
   menuBg: { w: 72, h: 128, recipe: { shape: 'rect', gradient: ['#ffcf7a', '#ffeccb'] } },
-  titleBanner: { w: 560, h: 150, recipe: { shape: 'capsule', gradient: ['#ffb347', '#ff6f3c'], stroke: WHITE, lineWidth: 8 } },
+  // the title is a logo image
+  titleBanner: { w: 560, h: 150, recipe: { shape: 'capsule', gradient: ['#ffb347', '#ff6f3c'], stroke: WHITE, lineWidth: 8, text: '欢乐游戏合集', textColor: WHITE, fontSize: 60 } },
   btnStart: { w: 380, h: 140, recipe: { shape: 'capsule', gradient: ['#8ee87c', '#2fae57'], stroke: WHITE, lineWidth: 8, text: '开始游戏', textColor: WHITE, fontSize: 56 } },
   btnMoreModes: { w: 230, h: 110, recipe: { shape: 'roundRect', gradient: ['#ffc061', '#ff7a3d'], stroke: WHITE, lineWidth: 6, radius: 30, text: '更多模式', textColor: WHITE, fontSize: 40 } },
   btnSetting: { w: 110, h: 110, recipe: { shape: 'circle', gradient: ['#b0bec5', '#607d8b'], stroke: WHITE, lineWidth: 6, text: '⚙', textColor: WHITE, fontSize: 60 } },

@@ -35,7 +35,8 @@ const frames = {
   btnAddAttack: {
     w: 220, h: 104, recipe: { shape: 'capsule', gradient: ['#7fd3ff', '#2f80ed'], stroke: '#ffffff', lineWidth: 6, layers: [
       { shape: 'text', x: 78, y: 66, text: '攻击+1', fontSize: 28, fill: '#ffffff' },
-      { shape: 'circle', x: 60, y: 32, r: 14, fill: '#ffc107', stroke: '#8d5a00', lineWidth: 2 },
+      // the coin left of the price label ("50" at x 72)
+      { shape: 'circle', x: 40, y: 30, r: 14, fill: '#ffc107', stroke: '#8d5a00', lineWidth: 2 },
     ] },
   },
   black: { w: 220, h: 104, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.55)' } },

@@ -32,7 +32,7 @@ const frames = {
   // The three buttons differ in colour and in their glyph.
   btnNext: {
     w: 240, h: 96, recipe: { shape: 'roundRect', gradient: ['#8ee87c', '#34b24a'], stroke: '#ffffff', lineWidth: 5, radius: 32, layers: [
-      { shape: 'triangle', x: 210, y: 48, w: 26, h: 30, fill: '#ffffff' },
+      { shape: 'text', x: 212, y: 48, text: '»', fontSize: 44, fill: '#ffffff' },
     ] },
   },
   btnDouble: {

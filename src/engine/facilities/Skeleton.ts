@@ -145,7 +145,7 @@ export class Skeleton extends Component implements Player {
     if (!this.data) return null;
     const e = this.entry;
     const phase = e && e.duration > 0 ? e.time / e.duration : 0;
-    return figureCmds(nameOf(this.data), e ? e.animation.name : null, phase, this.node.width, this.node.height, this._skin);
+    return figureCmds(nameOf(this.data), phase, this.node.width, this.node.height, this._skin);
   }
 }
 registerComponent('Skeleton', Skeleton);
@@ -260,7 +260,7 @@ export class Armature extends Component implements Player {
     if (!this.data) return null;
     const s = this.state;
     const phase = s && s.duration > 0 ? s.currentTime / s.duration : 0;
-    return figureCmds(nameOf(this.data), s ? s.name : null, phase, this.node.width, this.node.height);
+    return figureCmds(nameOf(this.data), phase, this.node.width, this.node.height);
   }
 }
 registerComponent('Armature', Armature);

@@ -16,9 +16,10 @@ const DEFAULT_H = 100;
 
 /**
  * A simple figure standing on the node's anchor: legs, body, arms and head, bobbing with the
- * animation's phase (0..1). Node-local px from the anchor, y up.
+ * animation's phase (0..1). Node-local px from the anchor, y up. It draws no text: a player sees
+ * only what the scenes write.
  */
-export function figureCmds(dataName: string, label: string | null, phase: number, w: number, h: number, skin = 'default'): GfxCmd[] {
+export function figureCmds(dataName: string, phase: number, w: number, h: number, skin = 'default'): GfxCmd[] {
   const W = w > 0 ? w : DEFAULT_W, H = h > 0 ? h : DEFAULT_H;
   const col = nameColor(dataName);
   const dark = new Color(Math.round(col.r * 0.55), Math.round(col.g * 0.55), Math.round(col.b * 0.55), 255);
@@ -42,12 +43,5 @@ export function figureCmds(dataName: string, label: string | null, phase: number
     { op: 'ellipse', cx: 0, cy: shoulder + headR * 1.1, rx: headR, ry: headR },
     { op: 'fill', color: skin && skin !== 'default' ? nameColor(skin) : col },
   ];
-  if (label) cmds.push(...labelCmds(label, H));
   return cmds;
-}
-
-/** The current animation's name under the figure's feet. */
-function labelCmds(label: string, h: number): GfxCmd[] {
-  const size = Math.max(12, Math.round(h * 0.16));
-  return [{ op: 'text', x: 0, y: -h / 2 - size * 0.8, text: label, size, color: new Color(255, 255, 255, 255) }];
 }

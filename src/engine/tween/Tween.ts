@@ -5,6 +5,7 @@ import { treeHooks } from '../core/hooks';
 import { Node } from '../core/Node';
 import { Component } from '../core/Component';
 import { Vec2, type XY } from '../core/math';
+import { relativeValue, relativeWritten } from './RelativeLedger';
 
 export interface TweenOpts { easing?: EasingName | EasingFn | string }
 type Props = Record<string, unknown>;
@@ -48,17 +49,17 @@ class IntervalAction extends Action {
   constructor(
     readonly duration: number,
     private readonly onBegin: (t: Target) => void,
-    private readonly apply: (ratio: number, last: boolean) => void,
+    private readonly apply: (ratio: number, last: boolean, run: RunCtx) => void,
   ) { super(); }
   reset(): void { this.elapsed = 0; }
   begin(t: Target): void { this.elapsed = 0; this.onBegin(t); }
-  step(dt: number): number | null {
+  step(dt: number, ctx: RunCtx): number | null {
     this.elapsed += dt;
     if (this.duration <= 0 || this.elapsed + EPS >= this.duration) {
-      this.apply(1, true);
+      this.apply(1, true, ctx);
       return Math.max(0, this.elapsed - Math.max(0, this.duration));
     }
-    this.apply(this.elapsed / this.duration, false);
+    this.apply(this.elapsed / this.duration, false, ctx);
     return null;
   }
 }
@@ -149,12 +150,20 @@ class EmbedAction extends Action {
   step(dt: number, ctx: RunCtx): number | null { return this.inner.step(dt, ctx); }
 }
 
+/** The ledger key of a relative field: a node's position fields are its x and y. */
+function relativeKey(t: Target, k: string, f?: string): string {
+  if (f === undefined) return k;
+  return t instanceof Node && k === 'position' ? f : `${k}.${f}`;
+}
+
 function toAction(t: Target, d: number, props: Props, opts: TweenOpts | undefined, relative: boolean): Action {
   const ease = resolveEasing(opts?.easing);
   let target: Target | null = null;
   let start: Record<string, unknown> = {};
   let applied: Record<string, number> = {};
   let prevE = 0;
+  // one token per play, so a repeated step counts as a new one in the relative ledger
+  let play: object = {};
   const keys = Object.keys(props);
   return new IntervalAction(
     d,
@@ -163,18 +172,23 @@ function toAction(t: Target, d: number, props: Props, opts: TweenOpts | undefine
       start = {};
       applied = {};
       prevE = 0;
+      play = {};
       for (const k of keys) start[k] = cloneValue(readField(tg, k));
     },
-    (ratio, last) => {
+    (ratio, last, run) => {
       const tg = target ?? t;
       const e = last ? 1 : ease(ratio);
+      const added = (ak: string, g: number): number => {
+        applied[ak] = last ? g : (applied[ak] ?? 0) + g * (e - prevE);
+        return applied[ak];
+      };
       for (const k of keys) {
         const goal = props[k];
         if (typeof goal === 'number') {
           if (relative) {
-            const add = last ? goal - (applied[k] ?? 0) : goal * (e - prevE);
-            applied[k] = (applied[k] ?? 0) + add;
-            writeField(tg, k, (readField(tg, k) as number) + add);
+            const rk = relativeKey(tg, k);
+            writeField(tg, k, relativeValue(tg, rk, readField(tg, k) as number, play, run, added(k, goal), last));
+            relativeWritten(tg, rk, readField(tg, k) as number);
           } else {
             const s = start[k] as number;
             writeField(tg, k, last ? goal : s + (goal - s) * e);
@@ -182,19 +196,21 @@ function toAction(t: Target, d: number, props: Props, opts: TweenOpts | undefine
         } else if (goal && typeof goal === 'object') {
           const fields: Record<string, number> = {};
           const cur = readField(tg, k) as Props;
-          for (const f of numericKeys(goal)) {
+          const fs = numericKeys(goal);
+          for (const f of fs) {
             const g = (goal as Props)[f] as number;
             if (relative) {
-              const ak = `${k}.${f}`;
-              const add = last ? g - (applied[ak] ?? 0) : g * (e - prevE);
-              applied[ak] = (applied[ak] ?? 0) + add;
-              fields[f] = (cur[f] as number) + add;
+              fields[f] = relativeValue(tg, relativeKey(tg, k, f), cur[f] as number, play, run, added(`${k}.${f}`, g), last);
             } else {
               const s = (start[k] as Props)[f] as number;
               fields[f] = last ? g : s + (g - s) * e;
             }
           }
           writeField(tg, k, withFields(cur, fields));
+          if (relative) {
+            const back = readField(tg, k) as Props;
+            for (const f of fs) relativeWritten(tg, relativeKey(tg, k, f), back[f] as number);
+          }
         }
       }
       prevE = e;

@@ -44,11 +44,41 @@ describe('to and by', () => {
       engine.frames(11);
       tween(a).by(1, { position: new Vec2(3, 4) }).start();
       engine.frames(60);
-      expect(a.x).toBeCloseTo(13.7 + 3, 12);
-      expect(a.y).toBeCloseTo(-4.1 + 4, 12);
-      expect(a.angle).toBeCloseTo(0, 12);
+      expect(a.x).toBe(13.7 + 3);
+      expect(a.y).toBe(-4.1 + 4);
+      expect(a.angle).toBe(0);
     },
   );
+
+  it('relative steps land exactly: repeated plays, overlapping shakes, a stopped one and a write from elsewhere', () => {
+    const a = node('Canvas/a');
+    const b = node('Canvas/b');
+    tween(a).by(0.1, { x: 1 }).repeat(3).start();
+    const shake = (): void => { tween(b).by(0.05, { x: 3.3 }).by(0.1, { x: -6.6 }).by(0.05, { x: 3.3 }).repeat(4).start(); };
+    shake();
+    engine.frames(5);
+    shake();
+    tween(b).by(0.27, { x: 0.7, y: -0.1 }, { easing: 'sineInOut' }).by(0.27, { x: -0.7, y: 0.1 }).start();
+    engine.frames(60);
+    expect([a.x, b.x, b.y]).toEqual([3, 0, 0]);
+    // a stopped step keeps what it added; the others still return their exact totals
+    const stopped = tween(a).by(1, { x: 10 }).start();
+    tween(a).by(0.5, { x: 0.1 }).by(0.5, { x: -0.1 }).start();
+    engine.frames(20);
+    stopped.stop();
+    engine.frames(50);
+    const kept = a.x;
+    expect(kept).toBeCloseTo(3 + 10 / 3, 12);
+    tween(a).by(0.3, { x: 0.1 }).by(0.3, { x: -0.1 }).start();
+    engine.frames(40);
+    expect(a.x).toBe(kept);
+    // code that moves the node mid-way keeps its move, and the step still adds its total
+    tween(a).by(0.5, { x: 0.3 }).start();
+    engine.frames(10);
+    a.x = 100;
+    engine.frames(30);
+    expect(a.x).toBeCloseTo(100 + 0.3 * (2 / 3), 9);
+  });
 
   it('several tweens write different properties of a node; for one property the later-started writes last', () => {
     const a = node('Canvas/a');
@@ -148,7 +178,7 @@ describe('steps and timing', () => {
     t.start();
     engine.frames(200);
     expect(plays).toBe(3);
-    expect(a.x).toBeCloseTo(30, 9);
+    expect(a.x).toBe(30);
     expect(tweens.count).toBe(0);
   });
 
@@ -206,7 +236,7 @@ describe('steps and timing', () => {
     expect(a.x).toBeCloseTo(0, 9);
     expect(b.x).toBeCloseTo(5, 9);
     engine.frames(30);
-    expect([a.x, b.x]).toEqual([0, 0].map((v) => expect.closeTo(v, 9)));
+    expect([a.x, b.x]).toEqual([0, 0]);
   });
 
   it('the time scale applies, read each frame', () => {

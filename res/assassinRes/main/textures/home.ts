@@ -131,9 +131,10 @@ export function coinBar(at: { x: number; y: number }): NodeDef {
     children: [
       { name: 'coin', x: -74, w: 56, h: 56, components: [homeSprite('coin')] },
       {
-        ...homeLabel('count', '', 34, { x: 20 }),
+        // a long balance shrinks to fit the badge
+        ...homeLabel('count', '', 34, { x: 22 }), w: 128, h: 48,
         components: [
-          { type: 'Label', props: { text: '', fontSize: 34, lineHeight: 44, bold: true } },
+          { type: 'Label', props: { text: '', fontSize: 34, lineHeight: 44, bold: true, overflow: 'shrink' } },
           { type: 'TextOutline', props: { color: NIGHT, width: 3 } },
           { type: 'AssassinLabelCoin', props: { coinLabel: ref('./', 'Label') } },
         ],

@@ -112,13 +112,14 @@ export default res.prefab({
         },
         button('btnFight', 'btnFight', -95, -545, 300, 104, 'btnFightClick'),
         button('btnAddAttack', 'btnAddAttack', 190, -545, 220, 104, 'btnAddAttackClick', [], [
-          loadoutLabel('labAttackPrice', '50', 24, { x: -50, y: -24, color: '#ffe066' }),
+          loadoutLabel('labAttackPrice', '50', 24, { x: -38, y: -22, color: '#ffe066' }),
           { name: 'black', active: false, w: 220, h: 104, components: [loadoutSprite('black')] },
         ]),
         {
           name: 'teach', active: false, y: TEACH_Y,
           children: [{
-            name: 'hand', x: -172, y: -188, w: 110, h: 110,
+            // drawn just below the point it shows, so it never hides a price or a caption
+            name: 'hand', x: -172, y: -188, w: 110, h: 110, anchor: [0.35, 1.25],
             components: [
               { type: AssassinItemArt, props: { data: { $asset: 'assassinRes/dragon/hand' }, look: 'hand' } },
               { type: 'Animation', props: { clips: [handMove] } },

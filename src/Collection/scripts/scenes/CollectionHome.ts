@@ -32,6 +32,9 @@ export class CollectionHome extends Component {
   musicBgm: AudioClip | null = null;
   sound_click: AudioClip | null = null;
 
+  /** The dialogs opened from this home by name: null while loading, then the dialog's node. */
+  private readonly dialogs = new Map<string, Node | null>();
+
   /** Scenes the start and more-modes buttons lead to. */
   protected startScene = 'AssassinGame';
   protected menuScene = 'CollectionMenu';
@@ -106,11 +109,19 @@ export class CollectionHome extends Component {
     this.openDialog('DialogSignIn');
   }
 
-  /** Loads the dialog from `dialogPath` and puts it under `UIPrefabRoot`. */
+  /**
+   * Loads the dialog from `dialogPath` and puts it under `UIPrefabRoot`. One of a name at a time:
+   * further clicks while it loads or stands (quick taps within a frame) open nothing.
+   */
   protected openDialog(name: string): void {
+    if (this.dialogs.has(name) && (this.dialogs.get(name)?.alive ?? true)) return;
+    this.dialogs.set(name, null);
     this.resManager().loadPrefab(this.dialogPath() + name, (prefab) => {
       const root = this.UIPrefabRoot;
-      if (root?.alive) root.addChild(instantiate(prefab));
+      if (!root?.alive) { this.dialogs.delete(name); return; }
+      const dialog = instantiate(prefab);
+      this.dialogs.set(name, dialog);
+      root.addChild(dialog);
     });
   }
 }

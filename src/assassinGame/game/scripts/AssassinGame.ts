@@ -115,6 +115,9 @@ export class AssassinGame extends Component {
   }
 
   onDestroy(): void {
+    // the charge loop never outlives its arena
+    this.unschedule(this.addPower);
+    this.turnOffPowerSound();
     const hud = this.nodeHud;
     if (!hud) return;
     hud.off('touchstart', this.onHudTouchStart, this);
@@ -307,9 +310,9 @@ export class AssassinGame extends Component {
   private openDialogSkill(): void {
     const res = AssassinResManager.getInstance();
     res.loadPrefab(`${res.gameUIPath}DialogSkill`, (prefab) => {
-      // Arriving after the arena has gone, it would pause the next scene; after the win, skills are over.
+      // Arriving after the arena has gone, it would pause the next scene. Arriving after the win (the
+      // last kill levelled up), it still opens: the win dialog's timer waits for the pick.
       if (!this.node.alive) return;
-      if (this.isLevelWin) { this.skillQueue.closed(false); return; }
       this.canvas()?.addChild(instantiate(prefab));
     });
   }
@@ -371,6 +374,8 @@ export class AssassinGame extends Component {
   }
 
   private addPower(): void {
+    // a press that began just before the door fell starts nothing
+    if (this.manager.isLevelStop || !this.isTouchStart) return;
     this.manager.character?.addPowerStart();
     this.isAddPower = true;
     this.sfxid_power = AssassinAudio.getInstance().playLoopSFX(this.soundPower) ?? -1;
@@ -395,7 +400,7 @@ export class AssassinGame extends Component {
       (m.gameTeach as unknown as TeachNode | null)?.levelResume();
       m.isTeachCanTouch = false;
     }
-    if (m.isLevelStop) return;
+    if (m.isLevelStop) { this.endCharge(); return; }
     const leader = m.character;
     if (!leader || this.clones().some((c) => c.getIsAttack()) || leader.getIsAttack()) return;
     this.unschedule(this.addPower);
@@ -405,9 +410,19 @@ export class AssassinGame extends Component {
     this.isAddPower = false;
   }
 
+  /** Stops the charge sound. Once the level has stopped (the door calls it as it breaks) the charge ends too. */
   turnOffPowerSound(): void {
     if (this.sfxid_power !== -1) AssassinAudio.getInstance().stopSFX(this.sfxid_power);
     this.sfxid_power = -1;
+    if (this.manager.isLevelStop) this.endCharge();
+  }
+
+  /** No charge starts and a running one ends, without a jump. */
+  private endCharge(): void {
+    this.unschedule(this.addPower);
+    if (this.isAddPower) this.manager.character?.addPowerEnd();
+    this.isAddPower = false;
+    if (this.sfxid_power !== -1) this.turnOffPowerSound();
   }
 
   // ---- buttons ------------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { button, dimmer, fullScreen, label, sound, sprite, uiFrame } from '../..
 
 const HANDLER = 'CollectionDialogSignIn';
 const CAPTIONS = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
-const REWARDS = ['x100', 'x100', 'x150', 'x150', 'x200', 'x200', '×300'];
+const REWARDS = ['x100', 'x100', 'x150', 'x150', 'x200', 'x200', 'x300'];
 // Four cards on the first row, two and the wide seventh on the second.
 const PLACES: [number, number][] = [[-210, 230], [-70, 230], [70, 230], [210, 230], [-210, 20], [-70, 20], [140, 20]];
 

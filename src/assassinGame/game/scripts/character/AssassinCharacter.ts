@@ -56,7 +56,8 @@ export class AssassinCharacter extends Component {
   spArms: Sprite | null = null;
   atlasArms: Atlas | null = null;
 
-  roleName: Assassin = Assassin.RaoLiangGe;
+  /** The role by number; null for a stored name that is no role, which has no bonus. */
+  roleName: Assassin | null = Assassin.RaoLiangGe;
   /** Running direction, screen space: one of the four unit vectors. */
   direction = new Vec2(1, 0);
   isRun = false;
@@ -89,15 +90,15 @@ export class AssassinCharacter extends Component {
     const m = this.manager;
     if (this.isLeader) m.character = this;
     else m.characterCloneArray.push(this.node);
-    this.roleName = roleNumber(AssassinData.getInstance().getRole()) ?? Assassin.RaoLiangGe;
+    this.roleName = roleNumber(AssassinData.getInstance().getRole());
     this.playIdle();
     this.node.zIndex = 10;
-    m.powerBar?.setPhoto(this.roleName);
+    m.powerBar?.setPhoto(this.lookRole());
     const map = m.game?.getNodeMap();
     this.pathArray = (map && AssassinMapInfo[map.name as MapName]) || [];
     this.curPathIndex = this.getCurPathIndex(this.getCoordinate());
     this.maxPathIndex = this.pathArray.length;
-    const weapon = this.atlasArms?.frame(String(this.roleName)) ?? null;
+    const weapon = this.atlasArms?.frame(String(this.lookRole())) ?? null;
     if (this.spArms && weapon) this.spArms.frame = weapon;
   }
 
@@ -127,7 +128,7 @@ export class AssassinCharacter extends Component {
   startRun(): void {
     this.isRun = true;
     this.run();
-    this.play(`${this.roleName}_pao`, true);
+    this.play(`${this.lookRole()}_pao`, true);
   }
 
   stopRun(): void {
@@ -350,7 +351,7 @@ export class AssassinCharacter extends Component {
 
   getPowerLevel(): number { return this.powerLevel; }
   resetPowerLevel(): void { this.powerLevel = 1; }
-  getRolename(): Assassin { return this.roleName; }
+  getRolename(): Assassin | null { return this.roleName; }
   setRoleName(role: Assassin): void {
     this.roleName = role;
     this.playIdle();
@@ -375,7 +376,10 @@ export class AssassinCharacter extends Component {
 
   // ---- animation ------------------------------------------------------------------
 
-  private playIdle(): void { this.play(`${this.roleName}_daiji`, true); }
+  private playIdle(): void { this.play(`${this.lookRole()}_daiji`, true); }
+
+  /** The role whose pictures and animations show: without a role, the default figure, as a plain look. */
+  private lookRole(): Assassin { return this.roleName ?? Assassin.RaoLiangGe; }
 
   /** Through the shared service, which keeps one completion per skeleton: a later play cancels a pending one. */
   private play(name: string, loop: boolean, done?: () => void): void {

@@ -120,8 +120,10 @@ export class AssassinEnemy extends Component {
 
   // ---- walking -------------------------------------------------------------------
 
+  /** At most one walk at a time: a second `resume` restarts the walk rather than adding one. */
   private run(): void {
     if (this.isAttackDoor || this.posIndex >= this.pathPosArray.length) return;
+    this.tweenRun?.stop();
     const to = this.pathPosArray[this.posIndex];
     const seconds = this.node.position.distance(to) / this.speed;
     this.tweenRun = tween(this.node).to(seconds, { x: to.x, y: to.y }).call(() => {
@@ -142,12 +144,14 @@ export class AssassinEnemy extends Component {
     this.run();
     if (!this.isStun) return;
     this.isStun = false;
+    // a resume from elsewhere ends the stun; its own end then has nothing left to do
+    this.unschedule(this.resume);
     const mark = this.nodeStun;
-    if (mark) {
-      stopTweens(mark);
-      tween(mark).to(0.25, { opacity: 0 }).call(() => { mark.active = false; }).start();
-    }
-    if (this.spine) this.spine.paused = false;
+    const spine = this.spine;
+    const unpause = (): void => { if (spine && !this.isStun) spine.paused = false; };
+    if (!mark) { unpause(); return; }
+    stopTweens(mark);
+    tween(mark).to(0.25, { opacity: 0 }).call(() => { mark.active = false; unpause(); }).start();
   }
 
   setSpeed(speed: number): void {

@@ -56,11 +56,8 @@ export class AssassinData extends CollectionData {
 
   // ---- roles ----------------------------------------------------------------------
 
-  /** The chosen role; a stored name that is no role reads as the default, so the character always has a look. */
-  getRole(): string {
-    const r = this.readText('role', this.role);
-    return r === this.role || this.onSaleRoles.saleroles.includes(r) ? r : this.role;
-  }
+  /** The chosen role as stored, or the default; a name that is no role has no number and no bonus. */
+  getRole(): string { return this.readText('role', this.role); }
   setRole(name: string): void { this.writeText('role', name); }
 
   getOnSaleRole(): string[] { return this.readList('onSaleroles', 'saleroles', this.onSaleRoles.saleroles, isText); }

@@ -1,8 +1,15 @@
 import type { Component, Node, Prefab, Vec2 } from '../../../../engine';
 import { CollectionManager } from '../../../../Collection/scripts/global/CollectionManager';
+import { AssassinData } from '../data/AssassinData';
 
 /** The number of the last level; levels count from 0, the introductory level. */
 export const MAX_LEVEL = 25;
+
+/** The level the arena opens at for a stored progress: a whole level from 0 to the last. */
+export function levelOfProgress(progress: number): number {
+  if (!Number.isFinite(progress)) return 0;
+  return Math.min(MAX_LEVEL, Math.max(0, Math.floor(progress)));
+}
 
 /**
  * The arena's component classes by handle name. The modules that define them add their class here
@@ -30,7 +37,7 @@ export interface AssassinSkillLevel {
  * whole. Components read and write the fields directly; the arena resets what it owns at its load.
  */
 export class AssassinManager extends CollectionManager {
-  /** The level being played; every run starts at 0. */
+  /** The level being played: a run starts at the stored progress, and keeps the level reached. */
   curLevel = 0;
   isPause = false;
   isCanOpreate = true;
@@ -82,4 +89,9 @@ export class AssassinManager extends CollectionManager {
   isPlayStun = false;
   /** Multiplier of every enemy's hit points at its load. */
   roundEnemyBloodRatio = 1;
+
+  protected onCreate(): void {
+    // A win at the last level stores one past it: the arena never opens beyond the last level.
+    this.curLevel = levelOfProgress(AssassinData.getInstance().getLevel());
+  }
 }

@@ -6,19 +6,13 @@ import { ItemsInfo } from '../../../game/scripts/golbal/ItemsInfo';
 import { AssassinData } from '../data/AssassinData';
 import { AssassinAudio } from '../global/AssassinAudio';
 import { AssassinGameTime } from '../global/AssassinGameTime';
-import { AssassinManager, MAX_LEVEL } from '../global/AssassinManager';
+import { AssassinManager, levelOfProgress } from '../global/AssassinManager';
 import { AssassinResManager } from '../global/AssassinResManager';
 import { AssassinTweenManager } from '../global/AssassinTweenManager';
 import { AssassinTransition } from './base/AssassinTransition';
 
 /** Seconds the cover over the screen takes to fade away. */
 export const SCREEN_FADE_SECONDS = 0.65;
-
-/** The level the arena opens at for a stored progress: a whole level from 0 to the last. */
-export function levelOfProgress(progress: number): number {
-  if (!Number.isFinite(progress)) return 0;
-  return Math.min(MAX_LEVEL, Math.max(0, Math.floor(progress)));
-}
 
 /**
  * The assassin game's own home: the hub's home on the game's store, date service, music and
@@ -44,7 +38,6 @@ export class AssassinHome extends CollectionHome {
 
   onLoad(): void {
     super.onLoad();
-    // A win at the last level stores one past it: the arena never opens beyond the last level.
     this.manager().curLevel = levelOfProgress(this.store().getLevel());
     const cover = this.nodeScreen;
     if (cover) tween(cover).to(SCREEN_FADE_SECONDS, { opacity: 0 }).call(() => cover.destroy()).start();
