@@ -15,6 +15,11 @@ const DECAY_SECONDS = 0.1;
 const OPEN_AT = 0.8;
 /** How long the banner path keeps the opened chest on screen. */
 const BANNER_SECONDS = 1;
+/**
+ * Wall-clock limit of the video path: a host that never reports the video ends it as a failed
+ * video, so the chest never stays. Long enough for the longest rewarded video and its close.
+ */
+export const CHEST_VIDEO_LIMIT_MS = 45_000;
 
 /**
  * The chest ad: the player taps the button quickly to fill the bar; once it holds 0.8 the chest
@@ -39,6 +44,7 @@ export class BoxAd extends Component {
   num = 0;
   ShowAd = false;
   private finished = false;
+  private videoTimer: number | null = null;
 
   /** The per-frame banner guard: no banner stays up over the chest. */
   closeAd = (): void => {
@@ -75,6 +81,7 @@ export class BoxAd extends Component {
   }
 
   onDestroy(): void {
+    this.stopVideoTimer();
     const btn = this.btnNode;
     if (btn && btn.alive) btn.offAll(this);
   }
@@ -112,11 +119,18 @@ export class BoxAd extends Component {
     const service = globalThis.adUtils;
     if (100 * engine.random() < configNumber(this.config[3])) {
       // One finishing step for success and failure, so a failed video cannot leave the chest up.
+      // A replaced request ends it through the failure callback, a silent host through the limit.
       const finish = (): void => {
         if (!this.claimFinish()) return;
+        this.stopVideoTimer();
         this.removeChest();
         this.runHandle();
       };
+      this.videoTimer = engine.setTimeout(() => {
+        this.videoTimer = null;
+        console.warn('宝箱视频没有应答, 按失败处理');
+        finish();
+      }, CHEST_VIDEO_LIMIT_MS);
       if (service) service.executeShowVideo(finish, finish);
       else finish();
       this.showOpened();
@@ -130,6 +144,11 @@ export class BoxAd extends Component {
       this.showOpened();
       this.removeChest();
     }, BANNER_SECONDS);
+  }
+
+  private stopVideoTimer(): void {
+    if (this.videoTimer !== null) engine.clearTimeout(this.videoTimer);
+    this.videoTimer = null;
   }
 
   private claimFinish(): boolean {

@@ -29,6 +29,11 @@ export class HomeAD extends Component {
     this.addInterstitialAd();
   }
 
+  /** The block ad shows over the home only; the next scene starts without it. */
+  onDestroy(): void {
+    if (globalThis.PlatformCode === PlatformList.QQ) globalThis.adUtils?.executeHideBlockAd();
+  }
+
   addBtnsListener(): void {
     const desktop = this.DesktopButton;
     if (desktop && scaleButton(desktop)) desktop.on('click', () => this.executeAdditionDesktop(desktop), this);

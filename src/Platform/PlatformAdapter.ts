@@ -16,6 +16,7 @@ export interface PlatformAdapter {
   showTemplateInterstitial?(withBanner: boolean): void;
   showSystemBanner?(): void;
   showBlockAdShow?(a?: unknown, b?: unknown, c?: unknown): void;
+  hideBlockAd?(): void;
   showMoreGame?(): void;
   additionDesktop?(node?: Node | null): void;
   isAdditionDesktop?(onInstalled?: Callback, onMissing?: Callback): void;

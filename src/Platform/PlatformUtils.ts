@@ -429,11 +429,17 @@ export class PlatformUtils {
   // ---- rewarded video and the native bridge ---------------------------------
 
   /** Grants the reward once, when the host reports success; at once where no bridge exists. */
+  /**
+   * One pending video at a time: a new request replaces the kept callbacks. A replaced request that
+   * gave a failure callback (a chest, a gate) is told it failed, so it does not wait for good.
+   */
   executeShowVideo(onSuccess?: Callback, onFail?: Callback): void {
     console.log('触发视频');
+    const replaced = this.nativeFailCallBack;
     this.nativeCallBack = onSuccess;
     this.nativeFailCallBack = typeof onFail === 'function' ? onFail : undefined;
     if (!this.sendNativeEvent('showvideoAD')) this.playADSuccess();
+    if (replaced && replaced !== onFail) replaced();
   }
 
   playADSuccess(): void {
@@ -570,6 +576,12 @@ export class PlatformUtils {
   executeShowBlockAdShow(a?: unknown, b?: unknown, c?: unknown): void {
     if (globalThis.PlatformCode !== P.QQ) return;
     this.platform?.showBlockAdShow?.(a, b, c);
+  }
+
+  /** Takes the home's block ad down: it belongs to the home scene and goes with it. */
+  executeHideBlockAd(): void {
+    if (globalThis.PlatformCode !== P.QQ) return;
+    this.platform?.hideBlockAd?.();
   }
 
   showIcon(): void {

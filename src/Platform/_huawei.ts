@@ -55,6 +55,10 @@ const VIDEO_REPEAT_MS = 500;
 export const VIDEO_NO_ANSWER_MS = 60_000;
 /** Without a login window to press, a failed login tries again by itself after this long. */
 export const LOGIN_RETRY_MS = 3000;
+/** ... and this many times; then start-up goes on without the login. */
+export const LOGIN_AUTO_RETRIES = 3;
+/** A login the runtime never answers counts as failed after this long, and start-up goes on. */
+export const LOGIN_ANSWER_MS = 15_000;
 
 function envString(name: string): string | undefined {
   const env = import.meta.env as Record<string, unknown> | undefined;
@@ -87,7 +91,7 @@ export class huawei implements PlatformAdapterPart {
   private loginWindowState: 'loading' | 'ready' | 'failed' = 'loading';
   private loginWindow: Node | null = null;
   /** A login that failed while its window was still loading: shown as soon as the window is there. */
-  private pendingLoginRetry: Callback | null = null;
+  private pendingLoginRetry: [retry: Callback, autoRetry: Callback] | null = null;
   private networkWindowLoading = false;
 
   constructor() {
@@ -127,9 +131,9 @@ export class huawei implements PlatformAdapterPart {
         scene.addChild(this.loginWindow);
         this.loginWindowState = 'ready';
       }
-      const retry = this.pendingLoginRetry;
+      const pending = this.pendingLoginRetry;
       this.pendingLoginRetry = null;
-      if (retry) this.offerLoginRetry(retry);
+      if (pending) this.offerLoginRetry(...pending);
     });
   }
 
@@ -372,43 +376,69 @@ export class huawei implements PlatformAdapterPart {
     this.qg?.showToast({ title: text, duration: 1500 });
   }
 
+  /**
+   * The account login. Each failure offers the retry window, as often as the player asks; onDone
+   * runs after a success. Start-up never waits for good: a login unanswered within
+   * `LOGIN_ANSWER_MS`, or failures without a window to retry from after `LOGIN_AUTO_RETRIES` tries
+   * by themselves, go on without the login. onDone runs once.
+   */
   executeLogin(onDone?: Callback): void {
+    let done = false;
+    const goOn = (): void => { if (!done) { done = true; callIf(onDone); } };
+    this.loginAttempt(goOn, 0);
+  }
+
+  private loginAttempt(goOn: Callback, autoRetries: number): void {
+    const self = globalThis.huaweiAD ?? this;
     const qg = this.qg;
     const appid = this.appId();
-    const retry = (): void => { (globalThis.huaweiAD ?? this).executeLogin(onDone); };
-    if (!qg) { console.warn('华为运行时不可用, 无法登录'); this.offerLoginRetry(retry); return; }
-    // One answer per attempt, whatever the runtime sends.
+    const retry = (): void => { (globalThis.huaweiAD ?? this).loginAttempt(goOn, autoRetries); };
+    const autoRetry = (): void => {
+      if (autoRetries >= LOGIN_AUTO_RETRIES) { console.warn('登录多次失败, 跳过登录'); goOn(); return; }
+      engine.setTimeout(() => (globalThis.huaweiAD ?? this).loginAttempt(goOn, autoRetries + 1), LOGIN_RETRY_MS);
+    };
+    if (!qg) { console.warn('华为运行时不可用, 无法登录'); this.offerLoginRetry(retry, autoRetry); return; }
+    // One answer per attempt, whatever the runtime sends; none at all counts as a failure that goes on.
     let answered = false;
+    const limit = engine.setTimeout(() => {
+      if (answered) return;
+      answered = true;
+      console.warn('华为登录没有应答, 跳过登录');
+      goOn();
+    }, LOGIN_ANSWER_MS);
     qg.gameLoginWithReal({
       forceLogin: 1,
       appid,
       success: () => {
+        engine.clearTimeout(limit);
+        // A success after the limit still counts as logged in; start-up has gone on already.
+        self.isLoginSucceed = true;
         if (answered) return;
         answered = true;
         console.log('登录华为账号成功');
-        (globalThis.huaweiAD ?? this).isLoginSucceed = true;
-        callIf(onDone);
+        goOn();
       },
       fail: (data, code) => {
         if (answered) return;
         answered = true;
+        engine.clearTimeout(limit);
         console.log('登录华为账号失败:');
         console.log('AppId:', appid);
         console.log('data:', toJson(data));
         console.log('code:', code);
-        this.offerLoginRetry(retry);
+        this.offerLoginRetry(retry, autoRetry);
       },
     });
   }
 
-  /** The retry window after a failed login; until the window exists, the retry waits or runs by itself. */
-  private offerLoginRetry(retry: Callback): void {
+  /** The retry window after a failed login; until the window exists, the retry waits, or runs by itself without one. */
+  private offerLoginRetry(retry: Callback, autoRetry: Callback): void {
     const dialog = globalThis.dialogHuaWeiLogin;
     const windowGone = this.loginWindow !== null && !this.loginWindow.alive;
     if (dialog && typeof dialog.show === 'function' && !windowGone) { dialog.show(retry); return; }
-    if (this.loginWindowState === 'loading') { this.pendingLoginRetry = retry; return; }
+    if (this.loginWindowState === 'loading') { this.pendingLoginRetry = [retry, autoRetry]; return; }
     console.warn('登录窗口不可用, 稍后自动重试');
-    engine.setTimeout(retry, LOGIN_RETRY_MS);
+    autoRetry();
   }
 
   private appId(): string {

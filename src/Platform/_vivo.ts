@@ -8,6 +8,8 @@ import type { RuntimeAd } from './QuickGameRuntime';
 type Callback = () => void;
 
 const NATIVE_BANNER = 'vivo-NativeBanner';
+/** Wall-clock limit for the runtime's answer to the shortcut query of the shortcut reward. */
+export const SHORTCUT_QUERY_MS = 5000;
 
 const record = (): Record<string, unknown> | undefined => platformRecord('VIVO');
 /** A slot field of the VIVO platform record, read when an ad is created. */
@@ -216,27 +218,47 @@ export class vivo extends QuickGameAdapter {
     });
   }
 
-  /** The shortcut reward: the shortcut made once (saved), then a video. */
+  /**
+   * The shortcut reward, granted once: for making the shortcut (saved), or else for a video. A
+   * shortcut query the runtime does not answer within `SHORTCUT_QUERY_MS` fails, so the game is
+   * never left paused.
+   */
   showAddDesktop(onSuccess?: Callback, onFailure?: Callback): void {
     this.beginVideo(onSuccess, onFailure);
     const key = `AdditionDesktop-${globalThis.App?.storageName ?? ''}`;
     if (storage.getItem(key) === 'yes') { this.showVideo(onSuccess, onFailure); return; }
     const rt = qg();
     if (typeof rt?.hasShortcutInstalled !== 'function') { this.showVideo(onSuccess, onFailure); return; }
+    let answered = false;
+    const answer = (): boolean => {
+      if (answered) return false;
+      answered = true;
+      engine.clearTimeout(limit);
+      return true;
+    };
+    const limit = engine.setTimeout(() => {
+      if (!answer()) return;
+      console.warn('快捷方式查询没有应答, 按失败处理');
+      this.executeFailureWithVideo();
+    }, SHORTCUT_QUERY_MS);
     rt.hasShortcutInstalled({
       success: (installed?: boolean) => {
+        if (!answer()) return;
         if (installed) { this.showVideo(onSuccess, onFailure); return; }
+        let made = false;
         rt.installShortcut?.({
           message: '创建桌面图标可直接领取奖励！',
           success: () => {
+            made = true;
             this.executeSucceedWithVideo();
             storage.setItem(key, 'yes');
           },
-          complete: () => { this.showVideo(onSuccess, onFailure); },
+          // The shortcut was the reward; only without it does a video earn it.
+          complete: () => { if (!made) this.showVideo(onSuccess, onFailure); },
         });
       },
       // An unanswerable query must not leave the game paused.
-      fail: () => { this.executeFailureWithVideo(); },
+      fail: () => { if (answer()) this.executeFailureWithVideo(); },
     });
   }
 

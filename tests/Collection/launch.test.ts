@@ -6,6 +6,7 @@ import { RoleInfo } from '../../src/assassinGame/main/scripts/data/RoleInfo';
 import { AssassinManager } from '../../src/assassinGame/main/scripts/global/AssassinManager';
 import { AssassinResManager } from '../../src/assassinGame/main/scripts/global/AssassinResManager';
 import { bootGame, type BootOptions, type Game } from '../../src/testing/harness';
+import { LOGIN_ANSWER_MS, LOGIN_AUTO_RETRIES, LOGIN_RETRY_MS } from '../../src/Platform/_huawei';
 import { remoteFile } from '../Platform/fixtures/platformScene';
 
 let game: Game | null = null;
@@ -179,6 +180,30 @@ describe('launch scene', () => {
     g.tap('hw-LoginWindow/window/loginButton');
     g.runUntil(() => r.has('loadScene CollectionHome'), 2);
     expect(r.frameOf('executeShowStartVideo')).toBe(r.frameOf('loadScene CollectionHome'));
+  });
+
+  it.each([
+    ['a login that never answers', { gameLoginWithReal: 'never' }, false, LOGIN_ANSWER_MS / 1000],
+    ['failed logins with the login window missing', { gameLoginWithReal: 'failure' }, true, LOGIN_AUTO_RETRIES * LOGIN_RETRY_MS / 1000],
+  ])('on 华为 %s still reaches the home, after its limit', async (_what, runtime, noWindow, limit) => {
+    const r = await start({
+      platform: HUAWEI,
+      fetch: () => ({ status: 200, body: remoteFile({ allowLogin: true }) }),
+      runtime,
+    });
+    const g = r.game;
+    if (noWindow) g.failLoad('Platform/Prefabs/hw/hw-LoginWindow');
+    g.runUntil(() => !!g.find(WINDOW), 10);
+    g.advance(0.5);
+    g.tap(AGREE);
+    g.advance(limit - 1);
+    expect(r.has('loadScene CollectionHome')).toBe(false);
+    g.runUntil(() => g.sceneName() === 'CollectionHome', 3);
+    const logins = g.runtime!.calls.filter((c) => c.name === 'gameLoginWithReal').length;
+    expect(logins).toBe(noWindow ? LOGIN_AUTO_RETRIES + 1 : 1);
+    g.advance(30);
+    expect(g.runtime!.calls.filter((c) => c.name === 'gameLoginWithReal')).toHaveLength(logins);
+    expect(r.events.filter((e) => e.what === 'loadScene CollectionHome')).toHaveLength(1);
   });
 
   it('a failed scene preload still goes on: the bar stays short by its weight, and the grant still comes', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineScene, director, node, resources } from '../../src/engine';
-import { huawei, LOGIN_RETRY_MS, NATIVE_INTERSTITIAL_ORDER, VIDEO_NO_ANSWER_MS } from '../../src/Platform/_huawei';
+import { huawei, LOGIN_ANSWER_MS, LOGIN_RETRY_MS, NATIVE_INTERSTITIAL_ORDER, VIDEO_NO_ANSWER_MS } from '../../src/Platform/_huawei';
 import { PLAY_MS } from '../../src/host/runtime';
 import type { Game } from '../../src/testing/harness';
 import { bootPlatform, remoteFile } from './fixtures/platformScene';
@@ -326,6 +326,19 @@ describe('Huawei login', () => {
     expect([count(game, 'gameLoginWithReal'), done]).toEqual([2, 0]);
     game.advance(LOGIN_RETRY_MS / 1000);
     expect([count(game, 'gameLoginWithReal'), done]).toEqual([3, 1]);
+  });
+
+  it('a success after the answer limit marks the login without running onDone again', async () => {
+    game = await bootPlatform({ platform: HW, runtime: { gameLoginWithReal: 'never' } });
+    adUtils.initialize();
+    let done = 0;
+    adUtils.executeLogin(() => done++);
+    game.advance(LOGIN_ANSWER_MS / 1000 - 0.5);
+    expect(done).toBe(0);
+    game.advance(1);
+    expect([done, (adUtils.platform as unknown as { isLoginSucceed: boolean }).isLoginSucceed]).toEqual([1, false]);
+    (game.runtime!.calls.find((c) => c.name === 'gameLoginWithReal')!.args[0] as { success(): void }).success();
+    expect([done, (adUtils.platform as unknown as { isLoginSucceed: boolean }).isLoginSucceed]).toEqual([1, true]);
   });
 
   it.each([

@@ -53,6 +53,22 @@ describe('QQ banner flag', () => {
   });
 });
 
+describe('QQ block ad and the scenes', () => {
+  it('goes with the home: home → arena leaves no block ad and the flag false; back to the home, one block ad', async () => {
+    const { g } = await qqGame();
+    const live = (): number => count(g, 'createBlockAd') - count(g, 'BlockAd.destroy');
+    director.loadScene('CollectionHome');
+    g.frames(4);
+    expect([live(), isBannerShow]).toEqual([1, true]);
+    director.loadScene('AssassinGame');
+    g.frames(4);
+    expect([live(), isBannerShow]).toEqual([0, false]);
+    director.loadScene('CollectionHome');
+    g.frames(4);
+    expect([count(g, 'createBlockAd'), live(), isBannerShow]).toEqual([2, 1, true]);
+  });
+});
+
 describe('QQ start video, box and shortcut', () => {
   it.each([
     // startVideo, draw r, answers, shown

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, InputBlocker, Node, screen } from '../../src/engine';
-import { vivo } from '../../src/Platform/_vivo';
+import { SHORTCUT_QUERY_MS, vivo } from '../../src/Platform/_vivo';
 import type { Game } from '../../src/testing/harness';
 import { adapterGame, argsOf, called, expectStartVideoPause, type AdapterBoot } from './fixtures/adapters';
 
@@ -266,12 +266,23 @@ describe('VIVO desktop shortcut', () => {
     expect(g.logs.filter((l) => l === '未创建' || l === '已创建')).toEqual(['未创建', '已创建']);
   });
 
-  it('the shortcut reward installs with its message, saves the key, and leaves the game running', async () => {
-    const { g, adapter } = await start();
-    adapter.showAddDesktop(() => {}, () => {});
-    g.advance(2);
-    expect(argsOf(g, 'installShortcut')).toMatchObject({ message: '创建桌面图标可直接领取奖励！' });
-    expect(g.store.get(`AdditionDesktop-${App.storageName}`)).toBe('yes');
+  it.each([
+    // runtime answers, grants, failures, a video shown
+    ['the shortcut made', {}, 1, 0, false],
+    ['the install refused', { installShortcut: 'failure' }, 1, 0, true],
+    ['the shortcut already there', { hasShortcutInstalled: { answer: 'success', result: true } }, 1, 0, true],
+    ['the query never answered', { hasShortcutInstalled: 'never' }, 0, 1, false],
+  ])('the shortcut reward with %s grants at most once and leaves the game running', async (_what, runtime, grants, failures, video) => {
+    const { g, adapter } = await start({ runtime });
+    const got = { grants: 0, failures: 0 };
+    adapter.showAddDesktop(() => got.grants++, () => got.failures++);
+    g.advance(SHORTCUT_QUERY_MS / 1000 + 2);
+    expect(got).toEqual({ grants, failures });
+    expect(called(g, /RewardedVideoAd.show/).length > 0).toBe(video);
+    if (_what === 'the shortcut made') {
+      expect(argsOf(g, 'installShortcut')).toMatchObject({ message: '创建桌面图标可直接领取奖励！' });
+      expect(g.store.get(`AdditionDesktop-${App.storageName}`)).toBe('yes');
+    }
     expect(director.paused).toBe(false);
   });
 

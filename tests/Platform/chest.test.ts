@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineScene, director, node, type Node } from '../../src/engine';
-import type { BoxAd } from '../../src/Platform/BoxAd';
+import { CHEST_VIDEO_LIMIT_MS, type BoxAd } from '../../src/Platform/BoxAd';
 import { bootGame, TapError, type BootOptions, type Game } from '../../src/testing/harness';
 import '../../src/globalModules';
 
@@ -158,6 +158,23 @@ describe('chest: opening', () => {
     g.bridge.answer('playADFailed');
     g.advance(0.1);
     expect(done).toEqual(['done(0) chest alive: false']);
+    g.expectNoErrors();
+  });
+
+  it.each([
+    ['a host that never answers', (_g: Game) => undefined, CHEST_VIDEO_LIMIT_MS / 1000 + 0.1],
+    ['a second video asked meanwhile', (_g: Game) => adUtils.executeShowVideo(() => undefined), 0.1],
+  ])('video path with %s: the chest is gone within its limit, the continuation ran once', async (_what, meanwhile, within) => {
+    const { game: g, box, done } = await openChest(100, { os: 'android' });
+    tapTimes(g, 5);
+    g.runUntil(() => box.ShowAd, 1);
+    g.advance(1);
+    meanwhile(g);
+    g.advance(within);
+    expect([done, chestAlive()]).toEqual([['done(0) chest alive: false'], false]);
+    g.bridge.answer('playADSuccess');
+    g.advance(CHEST_VIDEO_LIMIT_MS / 1000);
+    expect(done).toHaveLength(1);
     g.expectNoErrors();
   });
 

@@ -89,4 +89,34 @@ describe('engine in the browser', () => {
     expect(problems).toEqual([]);
     await page.context().close();
   });
+
+  it('a hidden page suspends the audio context; showing the page resumes it', async () => {
+    const { page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } });
+    // keep hold of the contexts the page makes, and let the test say whether the page is hidden
+    await page.context().addInitScript(() => {
+      const w = window as unknown as { AudioContext: new () => AudioContext; __contexts: AudioContext[]; __hidden: boolean };
+      const Real = w.AudioContext;
+      w.__contexts = [];
+      w.__hidden = false;
+      w.AudioContext = class extends Real { constructor() { super(); w.__contexts.push(this); } };
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (w.__hidden ? 'hidden' : 'visible') });
+    });
+    await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=engine&debug=1`);
+    await page.waitForFunction(() => window.__game?.sceneName() === 'EngineFixture');
+    // the first touch starts the audio
+    await page.mouse.click(5, 5);
+    const state = (): Promise<string> => page.evaluate(() => (window as unknown as { __contexts: AudioContext[] }).__contexts[0]?.state ?? 'none');
+    await page.waitForFunction(() => (window as unknown as { __contexts: AudioContext[] }).__contexts[0]?.state === 'running');
+    const show = (hidden: boolean): Promise<void> => page.evaluate((h) => {
+      (window as unknown as { __hidden: boolean }).__hidden = h;
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+    await show(true);
+    await page.waitForFunction(() => (window as unknown as { __contexts: AudioContext[] }).__contexts[0].state === 'suspended');
+    await show(false);
+    await page.waitForFunction(() => (window as unknown as { __contexts: AudioContext[] }).__contexts[0].state === 'running');
+    expect(await state()).toBe('running');
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -62,9 +62,19 @@ const EPS = 1e-6;
 
 function clamp01(v: number): number { return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1; }
 
-/** The engine-wide audio: instances, music, effects, channel volumes; time runs on the frame clock. */
+/**
+ * The engine-wide audio: instances, music, effects, channel volumes; time runs on the frame clock.
+ *
+ * Pausing everything holds new sounds too: from `pauseAll` until `resumeAll`, a sound or music
+ * started stays silent, kept as a paused instance (its id is valid, its time does not run), and
+ * `resumeAll` then plays every paused instance once, the held ones from their start. A music
+ * started twice while held replaces the first, so the resume plays only the last. Calls that
+ * resume one instance or one channel act as asked even while everything is paused.
+ */
 export class AudioEngine {
   private instances = new Map<number, Instance>();
+  /** Between `pauseAll` and `resumeAll`: new instances start paused. */
+  private holding = false;
   private nextId = 1;
   private musicId = -1;
   private _musicVolume = 1;
@@ -84,6 +94,7 @@ export class AudioEngine {
     this._musicVolume = 1;
     this._effectsVolume = 1;
     this.maxInstances = DEFAULT_MAX_INSTANCES;
+    this.holding = false;
     this.log.length = 0;
   }
 
@@ -191,9 +202,24 @@ export class AudioEngine {
 
   // ---- everything --------------------------------------------------------------
   stopAll(): void { this.push({ op: 'stopAll' }); this.each(null, (i) => this.drop(i)); }
-  pauseAll(): void { this.push({ op: 'pauseAll' }); this.each(null, (i) => this.pauseInstance(i)); }
-  /** Resumes every paused instance; nothing else resumes audio. */
-  resumeAll(): void { this.push({ op: 'resumeAll' }); this.each(null, (i) => this.resumeInstance(i)); }
+  /** Pauses every instance, and holds the ones started from now on until `resumeAll`. */
+  pauseAll(): void {
+    this.push({ op: 'pauseAll' });
+    this.holding = true;
+    this.each(null, (i) => this.pauseInstance(i));
+  }
+  /** Resumes every paused instance, held ones included; nothing else resumes audio. */
+  resumeAll(): void {
+    this.push({ op: 'resumeAll' });
+    this.holding = false;
+    this.each(null, (i) => this.resumeInstance(i));
+  }
+  /** True from `pauseAll` until `resumeAll`. */
+  get allPaused(): boolean { return this.holding; }
+  /** The clips of the instances that sound now (not paused, not held), in start order. */
+  playingClips(): string[] {
+    return [...this.instances.values()].filter((i) => i.state === 'playing').map((i) => i.clip);
+  }
 
   get musicVolume(): number { return this._musicVolume; }
   set musicVolume(v: number) {
@@ -248,11 +274,11 @@ export class AudioEngine {
     }
     const inst: Instance = {
       id: this.nextId++, clip: info.name, duration: info.duration, loop, volume: clamp01(volume), channel,
-      state: 'playing', elapsed: 0, onFinish: null,
+      state: this.holding ? 'paused' : 'playing', elapsed: 0, onFinish: null,
     };
     this.instances.set(inst.id, inst);
     this.push({ op, clip: inst.clip, loop, volume: inst.volume });
-    this.output.start(this.voice(inst));
+    if (inst.state === 'playing') this.output.start(this.voice(inst));
     return inst.id;
   }
   private pauseInstance(i: Instance): void {

@@ -73,6 +73,9 @@ const UNLOCK_EVENTS = ['pointerdown', 'touchstart', 'keydown'] as const;
 /**
  * Browser output: synthesised blips per clip name, a soft looping arpeggio for music. The context
  * starts on the first touch, as browsers require; looping sounds asked before it start then.
+ * While the page is hidden the context is suspended, so nothing sounds from a background tab;
+ * showing the page resumes the context only. What the game itself paused stays paused, as the
+ * engine keeps those instances stopped in this output.
  */
 export class WebAudioOutput implements AudioOutput {
   static available(): boolean { return contextCtor() !== null; }
@@ -85,7 +88,19 @@ export class WebAudioOutput implements AudioOutput {
 
   constructor() {
     for (const t of UNLOCK_EVENTS) window.addEventListener(t, this.unlock, { capture: true, passive: true });
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisibility);
   }
+
+  private static pageHidden(): boolean {
+    return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  }
+
+  private readonly onVisibility = (): void => {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    if (WebAudioOutput.pageHidden()) void ctx.suspend().catch(() => undefined);
+    else void ctx.resume().catch(() => undefined);
+  };
 
   private readonly unlock = (): void => {
     const C = contextCtor();
@@ -100,7 +115,7 @@ export class WebAudioOutput implements AudioOutput {
         return;
       }
     }
-    void this.ctx.resume().catch(() => undefined);
+    if (!WebAudioOutput.pageHidden()) void this.ctx.resume().catch(() => undefined);
     for (const t of UNLOCK_EVENTS) window.removeEventListener(t, this.unlock, { capture: true });
     const pending = [...this.waiting.values()];
     this.waiting.clear();

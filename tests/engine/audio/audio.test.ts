@@ -199,6 +199,32 @@ describe('pause and resume', () => {
     expect([audio.state(m), audio.state(e), audio.state(p)]).toEqual(['stopped', 'stopped', 'stopped']);
   });
 
+  it('sounds started while everything is paused stay silent until resumeAll, which plays what should play once', () => {
+    const out = new SpyOutput();
+    audio.setOutput(out);
+    const before = audio.playEffect(clip('loop', 1), true);
+    audio.pauseAll();
+    const first = audio.playMusic(clip('old', 2), true);
+    const music = audio.playMusic(clip('home', 2), true);
+    const click = audio.playEffect(clip('click', 0.2));
+    expect([audio.state(first), audio.state(music), audio.state(click), audio.musicPlaying]).toEqual(['stopped', 'paused', 'paused', false]);
+    engine.frames(60);
+    expect(audio.playingClips()).toEqual([]);
+    expect(out.calls.filter((c) => c.startsWith('start'))).toEqual(['start loop']);
+    audio.resumeAll();
+    expect(audio.playingClips()).toEqual(['loop', 'home', 'click']);
+    expect(audio.musicPlaying).toBe(true);
+    expect(out.calls.filter((c) => c.startsWith('start') || c.startsWith('resume'))).toEqual(['start loop', 'resume loop', 'resume home', 'resume click']);
+    // the held one-shot counts its time from the resume
+    engine.frames(11);
+    expect(audio.state(click)).toBe('playing');
+    engine.frames(2);
+    expect(audio.state(click)).toBe('stopped');
+    // a later start plays at once again
+    expect(audio.state(audio.playEffect(clip('hit', 1)))).toBe('playing');
+    audio.stop(before);
+  });
+
   it('stopAll and stopAllEffects', () => {
     const m = audio.playMusic(clip('m'), true);
     const e = audio.playEffect(clip('e'), true);

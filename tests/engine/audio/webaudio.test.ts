@@ -26,8 +26,12 @@ class FakeContext {
   destination = new FakeNode();
   createGain(): FakeGain { return new FakeGain(); }
   createOscillator(): FakeOsc { return new FakeOsc(); }
-  resume(): Promise<void> { return Promise.resolve(); }
+  state = 'running';
+  resume(): Promise<void> { this.state = 'running'; return Promise.resolve(); }
+  suspend(): Promise<void> { this.state = 'suspended'; return Promise.resolve(); }
 }
+let lastContext: FakeContext | null = null;
+class SeenContext extends FakeContext { constructor() { super(); lastContext = this; } }
 
 let listeners: Map<string, () => void>;
 const g = globalThis as Record<string, unknown>;
@@ -35,8 +39,9 @@ const g = globalThis as Record<string, unknown>;
 beforeEach(() => {
   listeners = new Map();
   started.length = 0;
+  lastContext = null;
   g.window = {
-    AudioContext: FakeContext,
+    AudioContext: SeenContext,
     addEventListener: (t: string, f: () => void) => listeners.set(t, f),
     removeEventListener: (t: string) => listeners.delete(t),
   };
@@ -45,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   audio.setOutput(null);
   delete g.window;
+  delete g.document;
 });
 
 describe('WebAudio output', () => {
@@ -93,5 +99,24 @@ describe('WebAudio output', () => {
       expect(r.length).toBeLessThan(0.4);
       expect(recipeFor(n, true).steps.length).toBe(8);
     }
+  });
+
+  it('suspends the context while the page is hidden and resumes it when shown; what the game paused stays paused', () => {
+    const page = { visibilityState: 'visible', listeners: new Map<string, () => void>() };
+    g.document = { get visibilityState() { return page.visibilityState; }, addEventListener: (t: string, f: () => void) => page.listeners.set(t, f) };
+    expect(audio.useWebAudio()).toBe(true);
+    const music = audio.playMusic(new AudioClip('m/theme', 4), true);
+    listeners.get('pointerdown')!();
+    const ctx = lastContext!;
+    const flip = (to: string): void => { page.visibilityState = to; page.listeners.get('visibilitychange')!(); };
+    flip('hidden');
+    expect(ctx.state).toBe('suspended');
+    flip('visible');
+    expect(ctx.state).toBe('running');
+    // the game pauses everything (a video), the page hides and shows: the music stays paused
+    audio.pauseAll();
+    flip('hidden');
+    flip('visible');
+    expect([ctx.state, audio.state(music)]).toEqual(['running', 'paused']);
   });
 });
