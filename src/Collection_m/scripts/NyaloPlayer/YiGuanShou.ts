@@ -12,7 +12,8 @@ export class YiGuanShou extends Component {
 
   start(): void { this.node.opacity = 255; }
 
-  update(): void {
+  /** After the frame's moves, so the hand stays on the cat it follows. */
+  lateUpdate(): void {
     if (CollectionManager_m.getInstance().DangQianGuan !== 1 || this.node.opacity === 0) return;
     const cat = [this.Mao1, this.Mao2].find((c) => c && !seated(c));
     if (cat) this.node.setPosition(cat.x, cat.y);
