@@ -131,6 +131,16 @@ describe('undo', () => {
     expect(g.find('ShengLi')).not.toBeNull();
   });
 
+  it('an undo inside the 0.8 s before the win dialog calls the win off', async () => {
+    const { g, tapped } = await after(order(4).length);
+    buy(g, 'CheHuiTiShi', 'JIngBi2');
+    g.advance(2);
+    expect([waiting(tapped[tapped.length - 1]), g.find('ShengLi')]).toEqual([true, null]);
+    g.tap(tapped[tapped.length - 1]);
+    g.advance(1.2);
+    expect(g.find('ShengLi')).not.toBeNull();
+  });
+
   it('on the video path takes no coins; and never wakes a carried cat off screen', async () => {
     const { g, tapped } = await after(1, { [`${PREFIX}coins`]: '350' });
     buy(g, 'BaoZouTiShi', 'JIngBi1');
