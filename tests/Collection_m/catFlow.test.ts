@@ -1,14 +1,14 @@
 // The cat puzzle played from a cold start: the hub's menu, mode 4, the level select, levels 1 and 2
 // won in the hand's order, level 3 lost by a meeting and retried, a time-out restored, level 3 won,
-// and back through the level select to the hub's mode menu.
+// and back through the level select to the hub's mode menu; then random taps from a play scene on.
 import { afterEach, describe, expect, it } from 'vitest';
-import { physics, type Node } from '../../src/engine';
+import { director, physics, type Node } from '../../src/engine';
 import { bootGame, type Game } from '../../src/testing/harness';
 import { CollectionManager_m } from '../../src/Collection_m/scripts/global/CollectionManager_m';
 import { SEAT_RISE } from '../../src/Collection_m/scripts/NyaloPlayer/NyaloRules';
 import { CAT_OUTLINE, placed, sweepMeets } from '../../src/Collection_m/scripts/NyaloPlayer/NyaloSweep';
 import { LEVELS } from '../../res/Collection_m/_levelData';
-import { PREFIX, cat, catNamed, cats } from './fixtures/cats';
+import { PREFIX, bootLevel, cat, catNamed, cats } from './fixtures/cats';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const LEVEL_BUTTONS = 'Canvas/New PageView/view/content/page_1';
@@ -85,4 +85,20 @@ describe('cat puzzle from a cold start', () => {
     g.runUntil(() => g.sceneName() === 'CollectionMenu', 1);
     g.expectNoErrors();
   }, 60_000);
+});
+
+describe('random taps over the cat puzzle', () => {
+  it.each([1, 2, 3])('seed %i: a minute from a play scene on raises no error', async (seed) => {
+    game = await bootLevel(10 * seed, { seed });
+    const g = game;
+    CollectionManager_m.getInstance().ZuiDaGuan = 40;
+    g.monkey(60, { seed });
+    // back on the hub's menu the taps may reach games that are not built yet
+    const notYetBuilt = (message: string): boolean => {
+      const m = /^scene not found: (.+)$/.exec(message);
+      return !!m && !director.hasScene(m[1]);
+    };
+    expect(g.errors).toEqual([]);
+    expect(g.engineLog.filter((e) => e.level === 'error' && !notYetBuilt(e.message))).toEqual([]);
+  }, 120_000);
 });
