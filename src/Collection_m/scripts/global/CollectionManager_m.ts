@@ -35,12 +35,12 @@ export class CollectionManager_m extends CollectionManager {
     });
   }
 
-  /** The dialog at the window's centre, above the canvas, in the scene running when it arrives. */
+  /** The dialog at the window's centre, above the canvas; not once the scene that asked for it has gone. */
   private openDialog(path: string): void {
+    const root = director.scene;
     resources.load<Prefab>(path, Prefab, null, (err, prefab) => {
       if (err || !prefab) { console.error(err); return; }
-      const root = director.scene;
-      if (!root) return;
+      if (!root || director.scene !== root) return;
       const dialog = instantiate(prefab);
       dialog.setPosition(screen.visibleSize.width / 2, screen.visibleSize.height / 2);
       root.addChild(dialog);
