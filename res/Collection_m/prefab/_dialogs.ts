@@ -1,0 +1,15 @@
+// The cat puzzle's result and prop dialogs share one frame: a dimmer and a panel with a title.
+import type { ComponentDef, NodeDef } from '../../../src/engine';
+import { dimmer, label } from '../_ui';
+import { uiSprite } from '../textures';
+
+export function dialog(name: string, components: ComponentDef[], title: string, panel: NodeDef[], behind: NodeDef[] = []): NodeDef {
+  return {
+    name, components,
+    children: [
+      dimmer(),
+      ...behind,
+      { name: 'DiBan', w: 560, h: 520, components: [uiSprite('panel')], children: [label('BiaoTi', title, 48, { y: 180 }), ...panel] },
+    ],
+  };
+}
