@@ -6,7 +6,11 @@ import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPla
 import { PointBoardType } from '../../src/TwoPlayer/main/scripts/ui/TwoPlayerPoint';
 import { TwoPlayerDialogResult } from '../../src/TwoPlayer/main/scripts/ui/TwoPlayerDialogResult';
 import type { Game } from '../../src/testing/harness';
+import { TwoPlayerKO } from '../../src/TwoPlayer/main/scripts/ui/TwoPlayerKO';
+import { make, open } from '../Collection/fixtures/hubScene';
 import { LEVEL, bootFixture, fixtureLevel } from './fixtures/frameFixture';
+
+const P = 'TwoPlayerGame_Data_20241016';
 
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
@@ -131,5 +135,43 @@ describe('resultIn', () => {
     expect(btns.children.filter((b: Node) => b.active).map((b) => b.name)).toEqual(buttons);
     expect(g.find(`${LEVEL}/DialogResult/bg`)!.opacity).toBe(200);
     expect(director.paused).toBe(false);
+  });
+});
+
+describe('turn board, KO and settings', () => {
+  it('lights the tip of the side to play and sets the line-up games\' signs only', async () => {
+    const g = (game = await bootFixture());
+    const board = fixtureLevel(g).turnBoard!;
+    const signs = (): string[] => board.spSignArray.map((s) => s.frame!.name);
+    board.showTurn(PlayerType.Blue);
+    expect(board.nodeTipArray.map((t) => t.active)).toEqual([false, true]);
+    board.setSignTexture('Oskerine');
+    expect(signs()).toEqual(['stoneRed', 'stoneBlue']);
+    board.setSignTexture('Marrowfen');
+    expect(signs()).toEqual(['stoneRed', 'stoneBlue']);
+    board.setSignTexture('Trissolde');
+    expect(signs()).toEqual(['signCross', 'signRing']);
+  });
+
+  it('stamps K then O and calls back', async () => {
+    const g = (game = await bootFixture());
+    const ko = make('TwoPlayerRes/main/prefabs/KO');
+    let done = 0;
+    ko.getComponent(TwoPlayerKO)!.setCallBack(() => done++);
+    g.find(LEVEL)!.addChild(ko);
+    g.advance(0.3);
+    expect([ko.getChildByName('K')!.scale, ko.getChildByName('O')!.active, done]).toEqual([1, true, 0]);
+    g.advance(0.3);
+    expect([ko.getChildByName('O')!.scale, done]).toEqual([1, 1]);
+  });
+
+  it('shows the sound-off button when "isSoundOn" is "off"; pressing it stores "on" and clicks', async () => {
+    const g = (game = await bootFixture(undefined, { store: { [`${P}isSoundOn`]: 'off' } }));
+    open(g, 'TwoPlayerRes/main/prefabs/DialogSetting');
+    g.advance(0.5);
+    const row = 'Canvas/DialogSetting/dialog/rowSound';
+    expect([g.find(`${row}/btnSoundOn`)!.active, g.find(`${row}/btnSoundOff`)!.active]).toEqual([false, true]);
+    g.tap(`${row}/btnSoundOff`);
+    expect([g.store.get(`${P}isSoundOn`), played(g, 'click'), g.find(`${row}/btnSoundOn`)!.active]).toEqual(['on', true, true]);
   });
 });
