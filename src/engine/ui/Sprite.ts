@@ -21,8 +21,7 @@ export class Sprite extends Component {
   private _frame: Frame | null = null;
   mode: SpriteMode = 'simple';
   fill: FillType = 'horizontal';
-  /** 0: fills from the left (horizontal), the bottom (vertical) or the start angle (radial); 1: from the other end. */
-  fillOrigin = 0;
+  private _fillOrigin = 0;
   private _fillAmount = 1;
   private _fillStart = 0;
   private _fillRange = 1;
@@ -43,8 +42,23 @@ export class Sprite extends Component {
   }
   get spriteFrame(): Frame | null { return this.frame; }
   set spriteFrame(f: Frame | null) { this.frame = f; }
+  /**
+   * 0: fills from the left (horizontal), the bottom (vertical) or the start angle (radial); 1: from
+   * the other end. While a span from `fillStart` is set, this and `fillAmount` read back the
+   * nearest span drawn from an edge: the span itself when it touches one, else from the left to its end.
+   */
+  get fillOrigin(): number {
+    if (!this._windowed) return this._fillOrigin;
+    const { from, to } = this.fillSpan();
+    return from > 0 && to >= 1 ? 1 : 0;
+  }
+  set fillOrigin(v: number) { this._fillOrigin = v; this._windowed = false; }
   /** Clamped to 0..1; tweenable. */
-  get fillAmount(): number { return this._fillAmount; }
+  get fillAmount(): number {
+    if (!this._windowed) return this._fillAmount;
+    const { from, to } = this.fillSpan();
+    return from > 0 && to >= 1 ? 1 - from : to;
+  }
   set fillAmount(v: number) { this._fillAmount = Number.isNaN(v) ? 0 : math.clamp01(v); this._windowed = false; }
   /**
    * A horizontal or vertical fill from any start: the span from `fillStart` to `fillStart` +
@@ -59,7 +73,7 @@ export class Sprite extends Component {
   /** The drawn span of a horizontal or vertical fill, as fractions clamped to 0..1 (from ≤ to). */
   fillSpan(): { from: number; to: number } {
     if (!this._windowed) {
-      return this.fillOrigin >= 0.5 ? { from: 1 - this._fillAmount, to: 1 } : { from: 0, to: this._fillAmount };
+      return this._fillOrigin >= 0.5 ? { from: 1 - this._fillAmount, to: 1 } : { from: 0, to: this._fillAmount };
     }
     const a = this._fillStart;
     const b = a + this._fillRange;

@@ -26,3 +26,15 @@ describe('Sprite fill span', () => {
     expect(s.fillSpan()).toEqual({ from: 0, to: 0.5 });
   });
 });
+
+describe('Sprite fill span read through the edge rule', () => {
+  it.each([
+    ['the rest after a cut', 0.4, 1, 1, 0.6],
+    ['the first slice', 0, 0.3, 0, 0.3],
+    ['a middle slice draws from the left to its end', 0.3, 0.2, 0, 0.5],
+  ])('%s', (_l, start, range, origin, amount) => {
+    const s = Object.assign(sprite(), { fillStart: start, fillRange: range });
+    expect(s.fillOrigin).toBe(origin);
+    expect(s.fillAmount).toBeCloseTo(amount, 9);
+  });
+});
