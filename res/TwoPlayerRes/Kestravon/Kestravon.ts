@@ -63,7 +63,7 @@ export default res.prefab({
     fighter('blue'),
     { name: 'robot', active: false, components: [{ type: 'KSTRVRobot' }] },
     {
-      name: 'btnBack', x: -300, y: 0, w: 90, h: 90,
+      name: 'btnBack', x: 310, y: 0, w: 90, h: 90,
       components: [{ type: 'Sprite', props: { frame: tpFrame('btnPause') } }, { type: 'Button', props: { onClick: [{ target: ref('.'), component: 'KSTRVGame', handler: 'btnBackClick' }] } }],
     },
   ],

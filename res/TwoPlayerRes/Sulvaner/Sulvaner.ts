@@ -43,7 +43,7 @@ export default res.prefab({
     button('btnRed', 'redArea', -570, 0, 'padRed'),
     button('btnBlue', 'blueArea', 570, 180, 'padBlue'),
     {
-      name: 'btnBack', x: -300, y: 0, w: 90, h: 90,
+      name: 'btnBack', x: 310, y: 0, w: 90, h: 90,
       components: [{ type: 'Sprite', props: { frame: tpFrame('btnPause') } }, { type: 'Button', props: { onClick: [{ target: ref('.'), component: 'SULVGame', handler: 'btnBackClick' }] } }],
     },
   ],

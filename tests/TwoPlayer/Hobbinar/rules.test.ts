@@ -37,3 +37,12 @@ it('the shovel strikes each hand from its own side', () => {
   expect(HandInfo[HitType.Red]).toEqual({ x: 300, y: -475, angle: 45 });
   expect(HandInfo[HitType.Blue]).toEqual({ x: -300, y: 475, angle: -45 });
 });
+
+it('37 food pictures, one per table entry; inedible ones carry the cross', async () => {
+  const edible = (await import('../../../res/TwoPlayerRes/Hobbinar/edible')).default as { frames: Record<string, { recipe?: { layers?: unknown[] } }> };
+  const inedible = (await import('../../../res/TwoPlayerRes/Hobbinar/inedible')).default as typeof edible;
+  expect(Object.keys(edible.frames)).toEqual(EDIBLE_POINTS.map((_, i) => `edible${i}`));
+  expect(Object.keys(inedible.frames)).toEqual(INEDIBLE_POINTS.map((_, i) => `inedible${i}`));
+  expect(Object.values(inedible.frames).every((f) => f.recipe?.layers?.length === 2)).toBe(true);
+  expect(Object.values(edible.frames).every((f) => !f.recipe?.layers)).toBe(true);
+});
