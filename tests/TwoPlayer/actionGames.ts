@@ -1,5 +1,5 @@
 // Boots one of the action games straight into the host scene, as the details page leaves it.
-import { director, resources, type Component, type ComponentClass, type Prefab } from '../../src/engine';
+import { collisions, director, resources, type Component, type ComponentClass, type Prefab } from '../../src/engine';
 import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
 import '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerGame';
@@ -15,6 +15,8 @@ export const READY_GO = 2.5;
 
 export async function bootAction(name: ActionGame, mode: GameMode, o: BootOptions = {}): Promise<Game> {
   const g = await bootHub(o);
+  // The hub's launch scene turns the collision manager on for the whole run.
+  collisions.enabled = true;
   const m = TwoPlayerManager.getInstance();
   m.modeName = name;
   m.gameMode = mode;
