@@ -12,7 +12,7 @@ function fighter(side: 'red' | 'blue'): NodeDef {
   const red = side === 'red';
   const disappear = (name: string) => ({ name, duration: 0.45, keyframes: { opacity: [{ time: 0, value: 255 }, { time: 0.45, value: 0 }], scaleX: [{ time: 0, value: 1 }, { time: 0.45, value: 1.8 }], scaleY: [{ time: 0, value: 1 }, { time: 0.45, value: 1.8 }] } });
   return {
-    name: red ? 'playerRed' : 'playerBlue', y: red ? -470 : 470, angle: red ? 0 : 180, w: 150, h: 150,
+    name: red ? 'playerRed' : 'playerBlue', y: red ? -420 : 420, angle: red ? 0 : 180, w: 150, h: 150,
     components: [
       sprite(red ? 'redStand' : 'blueStand'),
       { type: 'KSTRVPlayer', props: {
@@ -22,7 +22,7 @@ function fighter(side: 'red' | 'blue'): NodeDef {
       } },
     ],
     children: [{
-      name: red ? 'redLight' : 'blueLight', y: 80, active: false,
+      name: red ? 'redLight' : 'blueLight', y: 30, active: false,
       components: [{ type: 'KSTRVLight', props: { dir: 1 } }],
       children: [
         { name: 'tail', anchor: [0.5, 0], w: 40, h: 0, components: [sprite(red ? 'redTail' : 'blueTail')] },
@@ -43,7 +43,7 @@ function fighter(side: 'red' | 'blue'): NodeDef {
 const fightButton = (name: string, handler: string, y: number, angle: number): NodeDef => ({
   name, y, angle, w: 720, h: 560,
   components: [{ type: 'Button', props: { onClick: [{ target: ref('.'), component: 'KSTRVGame', handler }] } }],
-  children: [{ name: 'pad', y: -170, w: 300, h: 140, components: [sprite('pad')] }],
+  children: [{ name: 'pad', y: -225, w: 260, h: 110, components: [sprite('pad')] }],
 });
 
 export default res.prefab({

@@ -35,7 +35,7 @@ describe('beam tug', () => {
     expect(lengths(g)[1]).toBe(0);
     expect(gateOpen()).toBe(false);
     g.tap(`${L}/btnRed`);
-    expect(g.find(`${L}/playerBlue`)!.y).toBeGreaterThan(470);
+    expect(g.find(`${L}/playerBlue`)!.y).toBeGreaterThan(420);
     g.advance(1.4);
     expect(g.find(`${L}/DialogResult`)).toBeNull();
     g.advance(0.2);
