@@ -8,7 +8,7 @@ import { MENU_ORDER } from '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerMen
 import { TwoPlayerDialogResult } from '../../src/TwoPlayer/main/scripts/ui/TwoPlayerDialogResult';
 import { HBNARGame } from '../../src/TwoPlayer/Hobbinar/HBNARGame';
 import { bootGame, type Game } from '../../src/testing/harness';
-import { gateOpen, levelPath, type ActionGame } from './actionGames';
+import { bootAction, gateOpen, levelPath, type ActionGame } from './actionGames';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const CONTENT = 'Canvas/scrollView/content';
@@ -84,5 +84,17 @@ describe('the action games from the hub', () => {
     g.frames(1);
     expect(g.sceneName()).toBe('CollectionMenu');
     g.expectNoErrors();
+  });
+});
+
+describe('random taps', () => {
+  it.each(['Kestravon', 'Sulvaner', 'Pellucine', 'Hobbinar', 'Yarrowdel'] as ActionGame[])('%s takes 40 s of random taps in both modes without an error', async (name) => {
+    for (const mode of [GameMode.PVP, GameMode.PVE]) {
+      const g = (game = await bootAction(name, mode));
+      g.monkey(40, { seed: 7 });
+      g.expectNoErrors();
+      g.dispose();
+      game = null;
+    }
   });
 });

@@ -9,14 +9,14 @@ import { tpFrame, tpSound } from '../main/textures/ui';
 import { BALL_NAMES } from './_ball';
 import { plcnFrame } from './textures';
 
-const QUEUE_Y = -180;
+const QUEUE_Y = -150;
 const BEAD = 30;
 /** From below the line of stuck needle heads (196 − their radius) up into the ring at the ball's bottom. */
 const SENSOR_FROM = PLCNRules.ballRestY - PLCNRules.needleRadius - NEEDLE.headRadius;
 const SENSOR_TO = PLCNRules.ballRestY - BALL_RIM + 20;
 
 const area = (red: boolean): NodeDef => ({
-  name: red ? 'redArea' : 'blueArea', y: red ? -320 : 320, angle: red ? 0 : 180, w: 720, h: 640,
+  name: red ? 'redArea' : 'blueArea', y: red ? -390 : 390, angle: red ? 0 : 180, w: 720, h: 640,
   components: [{ type: 'Sprite', props: { frame: plcnFrame('area') } }],
   children: [
     {
@@ -35,9 +35,9 @@ const area = (red: boolean): NodeDef => ({
 });
 
 const button = (red: boolean): NodeDef => ({
-  name: red ? 'btnRed' : 'btnBlue', y: red ? -585 : 585, angle: red ? 0 : 180, w: 720, h: 110,
+  name: red ? 'btnRed' : 'btnBlue', y: red ? -592 : 592, angle: red ? 0 : 180, w: 720, h: 96,
   components: [{ type: 'Button', props: { onClick: [{ target: ref('.'), component: 'PLCNGame', handler: red ? 'btnRedClick' : 'btnBlueClick' }] } }],
-  children: [{ name: 'pad', w: 300, h: 100, components: [{ type: 'Sprite', props: { frame: plcnFrame(red ? 'padRed' : 'padBlue') } }] }],
+  children: [{ name: 'pad', w: 280, h: 90, components: [{ type: 'Sprite', props: { frame: plcnFrame(red ? 'padRed' : 'padBlue') } }] }],
 });
 
 export default res.prefab({
