@@ -2,7 +2,7 @@
 // button at each end, the hidden shovel template.
 import { ref, res, type NodeDef } from '../../../src/engine';
 import { HBNARGame } from '../../../src/TwoPlayer/Hobbinar/HBNARGame';
-import { tpFrame, tpSound } from '../main/textures/ui';
+import { actionLevel, redBlueButtons } from '../_actionParts';
 import { hbnarFrame } from './textures';
 
 const sprite = (frame: string) => ({ type: 'Sprite', props: { frame: hbnarFrame(frame) } });
@@ -26,52 +26,32 @@ const label = (red: boolean): NodeDef => ({
   components: [{ type: 'Label', props: { text: '+1', fontSize: 56 } }, { type: 'TextOutline', props: { color: '#ffffff', width: 4 } }, { type: 'HBNARAddPoint' }],
 });
 
-const button = (red: boolean): NodeDef => ({
-  name: red ? 'btnRed' : 'btnBlue', y: red ? -570 : 570, angle: red ? 0 : 180, w: 720, h: 160,
-  components: [{ type: 'Button', props: { onClick: [{ target: ref('.'), component: 'HBNARGame', handler: red ? 'btnRedClick' : 'btnBlueClick' }] } }],
-  children: [{ name: 'pad', w: 300, h: 120, components: [sprite(red ? 'padRed' : 'padBlue')] }],
-});
-
-export default res.prefab({
-  name: 'Hobbinar', w: 720, h: 1280,
-  components: [{
-    type: HBNARGame,
-    props: {
-      nodeFood: ref('dish/food'), nodePlayerRed: ref('handRed'), nodePlayerBlue: ref('handBlue'), nodeShovel: ref('shovel'),
-      nodeBtnBlue: ref('btnBlue'), nodeRobot: ref('robot'),
-      prePoint: { $asset: 'TwoPlayerRes/main/prefabs/Point' }, soundClick: tpSound('click'),
-    },
-  }],
-  children: [
-    { name: 'bg', w: 760, h: 1320, components: [{ type: 'Sprite', props: { frame: tpFrame('bgGame') } }] },
-    {
-      name: 'dish', w: 320, h: 320, components: [sprite('dish')],
-      children: [{ name: 'food', w: 200, h: 200, components: [
-        { type: 'Sprite', props: { frame: { $asset: 'TwoPlayerRes/Hobbinar/edible/edible0' } } },
-        { type: 'HBNARFood', props: {
-          edibleAtlas: { $asset: 'TwoPlayerRes/Hobbinar/edible', type: 'Atlas' }, inedibleAtlas: { $asset: 'TwoPlayerRes/Hobbinar/inedible', type: 'Atlas' },
-          soundRoll: sound('roll'), soundShow: sound('show'),
-        } },
-      ] }],
-    },
-    button(true),
-    button(false),
-    hand(true),
-    hand(false),
-    label(true),
-    label(false),
-    {
-      name: 'shovel', active: false,
-      components: [{ type: 'HBNARShovel', props: { soundHit: sound('hit'), nodeShovel: ref('./pic'), nodeLight: ref('./light') } }],
-      children: [
-        { name: 'pic', anchor: [0.5, 0], w: 90, h: 260, components: [sprite('shovel')] },
-        { name: 'light', active: false, y: 200, w: 180, h: 180, components: [sprite('flash')] },
-      ],
-    },
-    { name: 'robot', active: false, components: [{ type: 'HBNARRobot' }] },
-    {
-      name: 'btnBack', x: 310, y: 0, w: 90, h: 90,
-      components: [{ type: 'Sprite', props: { frame: tpFrame('btnPause') } }, { type: 'Button', props: { onClick: [{ target: ref('.'), component: 'HBNARGame', handler: 'btnBackClick' }] } }],
-    },
-  ],
-});
+export default res.prefab(actionLevel('Hobbinar', HBNARGame, {
+  nodeFood: ref('dish/food'), nodePlayerRed: ref('handRed'), nodePlayerBlue: ref('handBlue'), nodeShovel: ref('shovel'),
+  nodeBtnBlue: ref('btnBlue'), nodeRobot: ref('robot'),
+}, [
+  {
+    name: 'dish', w: 320, h: 320, components: [sprite('dish')],
+    children: [{ name: 'food', w: 200, h: 200, components: [
+      { type: 'Sprite', props: { frame: { $asset: 'TwoPlayerRes/Hobbinar/edible/edible0' } } },
+      { type: 'HBNARFood', props: {
+        edibleAtlas: { $asset: 'TwoPlayerRes/Hobbinar/edible', type: 'Atlas' }, inedibleAtlas: { $asset: 'TwoPlayerRes/Hobbinar/inedible', type: 'Atlas' },
+        soundRoll: sound('roll'), soundShow: sound('show'),
+      } },
+    ] }],
+  },
+  ...redBlueButtons('HBNARGame', 570, 720, 160, { red: hbnarFrame('padRed'), blue: hbnarFrame('padBlue'), w: 300, h: 120 }),
+  hand(true),
+  hand(false),
+  label(true),
+  label(false),
+  {
+    name: 'shovel', active: false,
+    components: [{ type: 'HBNARShovel', props: { soundHit: sound('hit'), nodeShovel: ref('./pic'), nodeLight: ref('./light') } }],
+    children: [
+      { name: 'pic', anchor: [0.5, 0], w: 90, h: 260, components: [sprite('shovel')] },
+      { name: 'light', active: false, y: 200, w: 180, h: 180, components: [sprite('flash')] },
+    ],
+  },
+  { name: 'robot', active: false, components: [{ type: 'HBNARRobot' }] },
+]));

@@ -2,7 +2,7 @@
 // fight button filling each player's half.
 import { ref, res, type NodeDef } from '../../../src/engine';
 import { KSTRVGame } from '../../../src/TwoPlayer/Kestravon/KSTRVGame';
-import { tpFrame, tpSound } from '../main/textures/ui';
+import { actionLevel, redBlueButtons } from '../_actionParts';
 import { kstrvFrame, type KstrvFrame } from './textures';
 
 const sprite = (frame: KstrvFrame) => ({ type: 'Sprite', props: { frame: kstrvFrame(frame) } });
@@ -40,31 +40,14 @@ function fighter(side: 'red' | 'blue'): NodeDef {
   };
 }
 
-const fightButton = (name: string, handler: string, y: number, angle: number): NodeDef => ({
-  name, y, angle, w: 720, h: 560,
-  components: [{ type: 'Button', props: { onClick: [{ target: ref('.'), component: 'KSTRVGame', handler }] } }],
-  children: [{ name: 'pad', y: -225, w: 260, h: 110, components: [sprite('pad')] }],
-});
-
-export default res.prefab({
-  name: 'Kestravon', w: 720, h: 1280,
-  components: [{
-    type: KSTRVGame,
-    props: {
-      nodeBg: ref('bg'), playerRed: ref('playerRed'), playerBlue: ref('playerBlue'), nodeBtnBlue: ref('btnBlue'), nodeRobot: ref('robot'),
-      soundKO: sound('ko'), soundQiGong: sound('qigong'), soundClick: tpSound('click'),
-    },
-  }],
-  children: [
-    { name: 'bg', w: 760, h: 1320, components: [sprite('bg')] },
-    fightButton('btnRed', 'btnRedClick', -360, 0),
-    fightButton('btnBlue', 'btnBlueClick', 360, 180),
-    fighter('red'),
-    fighter('blue'),
-    { name: 'robot', active: false, components: [{ type: 'KSTRVRobot' }] },
-    {
-      name: 'btnBack', x: 310, y: 0, w: 90, h: 90,
-      components: [{ type: 'Sprite', props: { frame: tpFrame('btnPause') } }, { type: 'Button', props: { onClick: [{ target: ref('.'), component: 'KSTRVGame', handler: 'btnBackClick' }] } }],
-    },
-  ],
-});
+export default res.prefab(actionLevel('Kestravon', KSTRVGame, {
+  nodeBg: ref('bg'), playerRed: ref('playerRed'), playerBlue: ref('playerBlue'), nodeBtnBlue: ref('btnBlue'), nodeRobot: ref('robot'),
+  soundKO: sound('ko'), soundQiGong: sound('qigong'),
+}, [
+  // Its own background, which shakes while the beams push.
+  { name: 'bg', w: 760, h: 1320, components: [sprite('bg')] },
+  ...redBlueButtons('KSTRVGame', 360, 720, 560, { red: kstrvFrame('pad'), blue: kstrvFrame('pad'), w: 260, h: 110, y: -225 }),
+  fighter('red'),
+  fighter('blue'),
+  { name: 'robot', active: false, components: [{ type: 'KSTRVRobot' }] },
+], false));

@@ -5,7 +5,7 @@ import { PLCNGame } from '../../../src/TwoPlayer/Pellucine/PLCNGame';
 import { PLCNRobot } from '../../../src/TwoPlayer/Pellucine/PLCNRobot';
 import { BALL_RIM, NEEDLE } from '../../../src/TwoPlayer/Pellucine/PLCNBallShapes';
 import { PLCNRules } from '../../../src/TwoPlayer/Pellucine/PLCNRules';
-import { tpFrame, tpSound } from '../main/textures/ui';
+import { actionLevel, redBlueButtons } from '../_actionParts';
 import { BALL_NAMES } from './_ball';
 import { plcnFrame } from './textures';
 
@@ -34,33 +34,14 @@ const area = (red: boolean): NodeDef => ({
   ],
 });
 
-const button = (red: boolean): NodeDef => ({
-  name: red ? 'btnRed' : 'btnBlue', y: red ? -592 : 592, angle: red ? 0 : 180, w: 720, h: 96,
-  components: [{ type: 'Button', props: { onClick: [{ target: ref('.'), component: 'PLCNGame', handler: red ? 'btnRedClick' : 'btnBlueClick' }] } }],
-  children: [{ name: 'pad', w: 280, h: 90, components: [{ type: 'Sprite', props: { frame: plcnFrame(red ? 'padRed' : 'padBlue') } }] }],
-});
-
-export default res.prefab({
-  name: 'Pellucine', w: 720, h: 1280,
-  components: [{
-    type: PLCNGame,
-    props: {
-      preNeedleBall: { $asset: 'TwoPlayerRes/Pellucine/needleBall' },
-      preBallArray: BALL_NAMES.map((n) => ({ $asset: `TwoPlayerRes/Pellucine/${n}` })),
-      nodeRedArea: ref('redArea'), nodeBlueArea: ref('blueArea'),
-      nodeRedNeedleBalls: ref('redArea/redNeddleBalls'), nodeBlueNeedleBalls: ref('blueArea/blueNeddleBalls'),
-      nodeBtnBlue: ref('btnBlue'), nodeRobot: ref('blueArea/robot'),
-      preTimeBar: { $asset: 'TwoPlayerRes/main/prefabs/TimerBar' }, prePoint: { $asset: 'TwoPlayerRes/main/prefabs/Point' }, soundClick: tpSound('click'),
-    },
-  }],
-  children: [
-    area(true),
-    area(false),
-    button(true),
-    button(false),
-    {
-      name: 'btnBack', x: 310, y: 0, w: 90, h: 90,
-      components: [{ type: 'Sprite', props: { frame: tpFrame('btnPause') } }, { type: 'Button', props: { onClick: [{ target: ref('.'), component: 'PLCNGame', handler: 'btnBackClick' }] } }],
-    },
-  ],
-});
+export default res.prefab(actionLevel('Pellucine', PLCNGame, {
+  preNeedleBall: { $asset: 'TwoPlayerRes/Pellucine/needleBall' },
+  preBallArray: BALL_NAMES.map((n) => ({ $asset: `TwoPlayerRes/Pellucine/${n}` })),
+  nodeRedArea: ref('redArea'), nodeBlueArea: ref('blueArea'),
+  nodeRedNeedleBalls: ref('redArea/redNeddleBalls'), nodeBlueNeedleBalls: ref('blueArea/blueNeddleBalls'),
+  nodeBtnBlue: ref('btnBlue'), nodeRobot: ref('blueArea/robot'),
+}, [
+  area(true),
+  area(false),
+  ...redBlueButtons('PLCNGame', 592, 720, 96, { red: plcnFrame('padRed'), blue: plcnFrame('padBlue'), w: 280, h: 90 }),
+]));

@@ -3,7 +3,7 @@
 import { ref, res, type NodeDef } from '../../../src/engine';
 import { YRWDLBamboo } from '../../../src/TwoPlayer/Yarrowdel/YRWDLBamboo';
 import { YRWDLGame } from '../../../src/TwoPlayer/Yarrowdel/YRWDLGame';
-import { tpFrame, tpSound } from '../main/textures/ui';
+import { actionLevel } from '../_actionParts';
 import { yrwdlFrame } from './textures';
 
 const sprite = (frame: string) => ({ type: 'Sprite', props: { frame: yrwdlFrame(frame) } });
@@ -48,25 +48,12 @@ function half(red: boolean): NodeDef {
   };
 }
 
-export default res.prefab({
-  name: 'Yarrowdel', w: 720, h: 1280,
-  components: [{
-    type: YRWDLGame,
-    props: {
-      nodeHud: ref('hud'), nodePlayerRed: ref('redSide/playerRed'), nodePlayerBlue: ref('blueSide/playerBlue'), nodeRobot: ref('robot'),
-      btnBlueLeft: ref('blueSide/btnBlueLeft'), btnBlueRight: ref('blueSide/btnBlueRight'),
-      preTimeBar: { $asset: 'TwoPlayerRes/main/prefabs/TimerBar' }, prePoint: { $asset: 'TwoPlayerRes/main/prefabs/Point' }, soundClick: tpSound('click'),
-    },
-  }],
-  children: [
-    { name: 'bg', w: 760, h: 1320, components: [{ type: 'Sprite', props: { frame: tpFrame('bgGame') } }] },
-    half(true),
-    half(false),
-    { name: 'hud', w: 720, h: 1280 },
-    { name: 'robot', active: false, components: [{ type: 'YRWDLRobot', props: { player: ref('blueSide/playerBlue', 'YRWDLPlayer') } }] },
-    {
-      name: 'btnBack', x: 310, y: 0, w: 90, h: 90,
-      components: [{ type: 'Sprite', props: { frame: tpFrame('btnPause') } }, { type: 'Button', props: { onClick: [{ target: ref('.'), component: 'YRWDLGame', handler: 'btnBackClick' }] } }],
-    },
-  ],
-});
+export default res.prefab(actionLevel('Yarrowdel', YRWDLGame, {
+  nodeHud: ref('hud'), nodePlayerRed: ref('redSide/playerRed'), nodePlayerBlue: ref('blueSide/playerBlue'), nodeRobot: ref('robot'),
+  btnBlueLeft: ref('blueSide/btnBlueLeft'), btnBlueRight: ref('blueSide/btnBlueRight'),
+}, [
+  half(true),
+  half(false),
+  { name: 'hud', w: 720, h: 1280 },
+  { name: 'robot', active: false, components: [{ type: 'YRWDLRobot', props: { player: ref('blueSide/playerBlue', 'YRWDLPlayer') } }] },
+]));
