@@ -12,7 +12,7 @@ const canvas: NodeDef = {
     // A second camera for games that draw a group on their own; it draws nothing by default.
     { name: 'boxCamera', components: [{ type: 'Camera', props: { order: 1, mask: 0 } }] },
     { name: 'bg', components: [tpSprite('bgGame'), fullScreen()] },
-    { name: 'modeRoot', components: [fullScreen()] },
+    { name: 'modeRoot', w: 720, h: 1280, components: [fullScreen()] },
     { name: 'game', components: [{ type: TwoPlayerGame, props: { levelRoot: ref('../modeRoot') } }] },
   ],
 };

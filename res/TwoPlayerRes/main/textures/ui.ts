@@ -145,3 +145,41 @@ export function tpButton(
     ],
   };
 }
+
+/** A square board of n × n cells of `pitch` px with a margin, its lines drawn through the cells' middles or along their edges. */
+export function gridFrame(n: number, pitch: number, margin: number, look: { fill: [string, string]; line: string; width: number; through: boolean }): FrameSpec {
+  const side = n * pitch + 2 * margin;
+  return {
+    w: side, h: side,
+    recipe: (ctx, w, h) => {
+      const g = ctx.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, look.fill[0]);
+      g.addColorStop(1, look.fill[1]);
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.roundRect(0, 0, w, h, 28);
+      ctx.fill();
+      ctx.strokeStyle = look.line;
+      ctx.lineWidth = look.width;
+      ctx.lineCap = 'round';
+      const lines = look.through ? n : n + 1;
+      const offset = look.through ? margin + pitch / 2 : margin;
+      const from = look.through ? offset : margin, to = look.through ? w - offset : w - margin;
+      for (let i = 0; i < lines; i++) {
+        if (!look.through && (i === 0 || i === n)) continue;
+        const p = offset + i * pitch;
+        ctx.beginPath(); ctx.moveTo(p, from); ctx.lineTo(p, to); ctx.stroke();
+        ctx.beginPath(); ctx.moveTo(from, p); ctx.lineTo(to, p); ctx.stroke();
+      }
+    },
+  };
+}
+
+/** A game root: the whole screen, its back button (to the pause dialog) top left. */
+export function levelRoot(name: string, level: ComponentDef, children: import('../../../../src/engine').NodeDef[], back: string): import('../../../../src/engine').NodeDef {
+  return {
+    name,
+    components: [level, { type: 'Align', props: { top: 0, bottom: 0, left: 0, right: 0, mode: 'always' } }],
+    children: [...children, tpButton('btnBack', 'btnPause', { x: -300, y: 430, w: 96, h: 96 }, { component: back, handler: 'btnBackClick' })],
+  };
+}
