@@ -1,13 +1,11 @@
 // Parts the two-player action games' prefabs share: the back button to the pause dialog and a
 // player's button with its pad picture.
 import { componentNameOf, ref, type ComponentClass, type NodeDef } from '../../src/engine';
-import { tpFrame, tpSound } from './main/textures/ui';
+import { tpButton, tpFrame, tpSound } from './main/textures/ui';
 
-/** The back button, at the right edge between the halves, clear of the score board and the timer. */
-export const backButton = (component: string): NodeDef => ({
-  name: 'btnBack', x: 310, y: 0, w: 90, h: 90,
-  components: [{ type: 'Sprite', props: { frame: tpFrame('btnPause') } }, { type: 'Button', props: { onClick: [{ target: ref('.'), component, handler: 'btnBackClick' }] } }],
-});
+/** The back button, at the right edge between the halves, clear of both players, the score board and the timer. */
+export const backButton = (component: string): NodeDef =>
+  tpButton('btnBack', 'btnPause', { x: 310, y: 0, w: 90, h: 90 }, { component, handler: 'btnBackClick' });
 
 export interface PlayerButton {
   name: string;
