@@ -127,6 +127,15 @@ describe('grab the food', () => {
     expect(scores(g)).toEqual([4, 0]);
   });
 
+  it('robot mode: with Red already on its grab, the robot\'s press 0.33 to 0.58 s after the stop brings the shovel on it', async () => {
+    const g = await stoppedOn('edible14', GameMode.PVE);
+    g.tap(`${L}/btnRed`);
+    g.advance(0.6);
+    expect(lvl(g).getPlayerBlue()!.getIsDizzy()).toBe(true);
+    g.advance(0.6);
+    expect(scores(g)).toEqual([5, 0]);
+  });
+
   it('robot mode: fifteen servings, the robot never grabs during the roll or inedible food, the result 0.5 s after', async () => {
     const g = (game = await bootAction('Hobbinar', GameMode.PVE));
     expect(g.find(`${L}/btnBlue`)!.active).toBe(false);

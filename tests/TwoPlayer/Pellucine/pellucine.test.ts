@@ -3,6 +3,7 @@ import { PolygonCollider, type Node } from '../../../src/engine';
 import { GameMode, PlayerType, ResultMode } from '../../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerDialogResult } from '../../../src/TwoPlayer/main/scripts/ui/TwoPlayerDialogResult';
 import { BallColor } from '../../../src/TwoPlayer/Pellucine/PLCNBallColor';
+import { BALL_SECTORS } from '../../../src/TwoPlayer/Pellucine/PLCNBallShapes';
 import { PLCNColorBall } from '../../../src/TwoPlayer/Pellucine/PLCNColorBall';
 import { PLCNGame } from '../../../src/TwoPlayer/Pellucine/PLCNGame';
 import { PLCNNeedle } from '../../../src/TwoPlayer/Pellucine/PLCNNeedle';
@@ -140,5 +141,30 @@ describe('colour needles', () => {
     expect(gateOpen()).toBe(false);
     expect(PlayerType.Blue).toBe(1);
     g.expectNoErrors();
+  });
+});
+
+describe('the robot\'s sensor', () => {
+  it('lies across Blue\'s line of fire at the ball: it reads the sector a needle would strike, and a needle standing there', async () => {
+    const g = await playing(GameMode.PVE);
+    const brain = g.find(`${L}/blueArea/robot`)!.getComponent(PLCNRobot)!;
+    brain.isThinking = true; // hold its fire
+    const ball = lvl(g).playerBlueBall!.getComponent(PLCNColorBall)!;
+    ball.stopRotate();
+    const sectors = BALL_SECTORS[0];
+    const span = 360 / sectors.length;
+    for (const k of [2, 3, 1]) {
+      // Sector k's middle straight down, towards the queue.
+      ball.nodeCircle!.angle = -k * span;
+      g.frames(2);
+      expect(brain.curTag).toBe(sectors[k]);
+    }
+    expect(brain.curColliderArray.some((c) => c.node.name === 'needle')).toBe(false);
+    queue(g, 'blue')[0].getComponent(PLCNNeedleBall)!.setColor(sectors[1]);
+    lvl(g).btnBlueClick();
+    g.advance(0.2);
+    expect(scores(g)[1]).toBe(1);
+    expect(brain.curColliderArray.some((c) => c.node.name === 'needle')).toBe(true);
+    expect(brain.getIsCorrectColor()).toBe(false);
   });
 });
