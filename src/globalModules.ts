@@ -10,3 +10,4 @@ import './host/analytics';
 import './Corbelline/scripts/CRBLConfig';
 import './Corbelline/scripts/CRBLStorage';
 import './Draventhal/script/common/SMTool';
+import './TwoPlayer/Volantry/VLTUtils';

@@ -1,0 +1,3 @@
+import { ballPrefab } from './_ball';
+
+export default ballPrefab(0);
