@@ -124,5 +124,6 @@ describe('the arena in the browser', () => {
     await page.screenshot({ path: artifactPath('arena-win.png') });
     expect(problems).toEqual([]);
     await context.close();
-  });
+    // Hundreds of page round trips: on a loaded machine they take minutes, not the default minute.
+  }, 240_000);
 });
