@@ -105,7 +105,8 @@ describe('the arena in the browser', () => {
     let shot = false;
     for (let i = 0; i < 800 && !(await find(page, WIN)); i++) {
       const card = await find(page, SKILL);
-      if (card?.active && card.rect.width > 150) {
+      // a card is 180 design px wide, 112.5 px at this window's scale: click once its pop-in has ended
+      if (card?.active && card.rect.width > 110) {
         await click(page, card);
       } else if ((await find(page, `${LEADER}/darts`))?.active === false) {
         const board = (await find(page, 'Canvas/map/map1'))!.rect;
