@@ -15,6 +15,7 @@ import type {
   BuffTrack, BuffValue, LevelRecord, RoleRecord, ShiDaiRecord, TaskRecord,
 } from './Draventhal/scripts/global/config_drvt';
 import type { CardRecord } from './Draventhal/scripts/global/config_drvt_kaPai';
+import type { GM_draventhal } from './Draventhal/script/GM_draventhal';
 import type { GameTypeEnum } from './Corbelline/scripts/CRBLConfig';
 import type { CRBLSoundPlayer, CRBLStorageRecord } from './Corbelline/scripts/CRBLStorage';
 
@@ -96,6 +97,19 @@ declare global {
   var config_drvt_kaPai: readonly CardRecord[];
   var config_drvt_kaPai_up: readonly number[];
   var toGetBuffAdd_kaPai: () => { add_hp: number; add_ah: number };
+  /** The running era-war battle (and the same under `UIManage`); the home's handle. */
+  var GameManage: GM_draventhal | null;
+  var UIManage: GM_draventhal | null;
+  var HomeManage: unknown;
+  var isBianJi: boolean;
+  var nowLevelName: string;
+  /** The era-war choice: mode, battle level, dungeon difficulty. */
+  var nowChooseModel: string;
+  var nowChooseLevel: number;
+  var nowNanDu: number;
+  /** The era-war speed factor, and the battles still to start with the speed-up open. */
+  var nowValue_beiSu: number;
+  var num_use_beiSu: number;
   /** The can-sorting puzzle's modes. */
   var gameType: GameTypeEnum;
   /** The can-sorting puzzle's current mode, set by the hub's launcher. */
