@@ -8,6 +8,14 @@ import type { PlatformUtils } from './Platform/PlatformUtils';
 import type { StepEnum } from './Platform/Step';
 import type { huawei } from './Platform/_huawei';
 import type { SMToolObject } from './Draventhal/script/common/SMTool';
+import type { QVToolObject } from './Draventhal/script/common/QVTool';
+import type { DRVTRecord } from './Draventhal/script/common/DRVTStorageInfo';
+import type { GuideImage } from './Draventhal/script/common/guideManage';
+import type {
+  BuffTrack, BuffValue, LevelRecord, RoleRecord, ShiDaiRecord, TaskRecord,
+} from './Draventhal/scripts/global/config_drvt';
+import type { CardRecord } from './Draventhal/scripts/global/config_drvt_kaPai';
+import type { GM_draventhal } from './Draventhal/script/GM_draventhal';
 import type { GameTypeEnum } from './Corbelline/scripts/CRBLConfig';
 import type { CRBLSoundPlayer, CRBLStorageRecord } from './Corbelline/scripts/CRBLStorage';
 import type * as VLT from './TwoPlayer/Volantry/VLTUtils';
@@ -53,8 +61,56 @@ declare global {
   var SMTool: SMToolObject;
   /** The era-war game's clip table, clip name → clip; refilled by `SMTool.init`. */
   var Audios: Record<string, import('./engine').AudioClip>;
-  /** The era-war tool object, where it exists; the sound tool registers itself as its `Source`. */
-  var QVTool: { Source?: unknown } | undefined;
+  /** The era-war tool object; the sound tool registers itself as its `Source`. */
+  var QVTool: QVToolObject;
+  /** The era-war player nicknames. */
+  var config_palyerName: string[];
+  /** The era-war save record, and its writer under three names. */
+  var DRVTStorageInfo: DRVTRecord;
+  var DRVTSaveStorageInfo: () => void;
+  var saveStorageInfo: () => void;
+  var savePlayerData: () => void;
+  /** The era-war start routine: daily key refill and guide restart. */
+  var StorageInit: () => void;
+  /** The template's level list, mode name → levels. */
+  var levelListData: Record<string, number[]>;
+  /** The marker the era-war home creates; the counters refresh while it exists. */
+  var StorageInfo: Record<string, never> | undefined;
+  /** The template's week and day test, where the template kit installs it. */
+  var onUpdateTimeInfo: (() => void) | undefined;
+  /** The era-war guide overlay and its flag. */
+  var toShowGuide: (node: import('./engine').Node | null, callback?: (() => void) | null, imgData?: GuideImage | null) => void;
+  var isZhiYingZhong: boolean;
+  /** The era-war counters, while their scene stands. */
+  var ui_coin: { node: import('./engine').Node } | undefined;
+  var ui_gem: { node: import('./engine').Node } | undefined;
+  var ui_tiLi: { node: import('./engine').Node } | undefined;
+  /** The era-war tables and their lookups. */
+  var config_drvt_role: readonly RoleRecord[];
+  var config_drvt_shiDai: readonly ShiDaiRecord[];
+  var config_drvt_levelData: readonly LevelRecord[];
+  var config_drvt_levelData_gongCheng: readonly LevelRecord[];
+  var config_drvt_buffAdd: { readonly food: BuffTrack; readonly jiDi: BuffTrack };
+  var config_drvt_task: readonly TaskRecord[];
+  var toGetBuffAdd_food: (level?: number) => BuffValue;
+  var toGetBuffAdd_jiDi: (level?: number) => BuffValue;
+  var toUpdateTask: (name: string, amount: number) => void;
+  var config_drvt_kaPai: readonly CardRecord[];
+  var config_drvt_kaPai_up: readonly number[];
+  var toGetBuffAdd_kaPai: () => { add_hp: number; add_ah: number };
+  /** The running era-war battle (and the same under `UIManage`); the home's handle. */
+  var GameManage: GM_draventhal | null;
+  var UIManage: GM_draventhal | null;
+  var HomeManage: unknown;
+  var isBianJi: boolean;
+  var nowLevelName: string;
+  /** The era-war choice: mode, battle level, dungeon difficulty. */
+  var nowChooseModel: string;
+  var nowChooseLevel: number;
+  var nowNanDu: number;
+  /** The era-war speed factor, and the battles still to start with the speed-up open. */
+  var nowValue_beiSu: number;
+  var num_use_beiSu: number;
   /** The can-sorting puzzle's modes. */
   var gameType: GameTypeEnum;
   /** The can-sorting puzzle's current mode, set by the hub's launcher. */

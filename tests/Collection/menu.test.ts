@@ -15,7 +15,6 @@ let game: Game | null = null;
 afterEach(() => {
   game?.dispose();
   game = null;
-  delete globalThis.QVTool;
 });
 
 const menu = async (o: SceneBoot = {}): Promise<Game> => (game = await bootAt('CollectionMenu', o));
@@ -232,7 +231,7 @@ describe('launching a mode', () => {
 
   it('the era-war game: reloads its sounds, registers the sound tool and starts with multi-touch off', async () => {
     const g = await menu();
-    globalThis.QVTool = {};
+    globalThis.QVTool.Source = undefined;
     globalThis.Audios = { stale: null as never };
     g.tap(btn(g, 3));
     expect([globalThis.QVTool.Source, globalThis.Audios]).toEqual([globalThis.SMTool, {}]);

@@ -132,7 +132,8 @@ describe('console', () => {
     const realLog = console.log;
     const g = await boot({ scene: 'HarnessChat' });
     g.frames(1);
-    expect(g.logs).toEqual(['hello 42 {"a":1}', 'careful now', 'bad thing']);
+    // Lines the program's modules log as they install come first.
+    expect(g.logs.slice(g.logs.indexOf('hello 42 {"a":1}'))).toEqual(['hello 42 {"a":1}', 'careful now', 'bad thing']);
     expect(g.errors).toEqual(['bad thing']);
     expect(() => g.expectNoErrors()).toThrow('console.error: bad thing');
     g.dispose();
@@ -146,7 +147,7 @@ describe('console', () => {
     console.info = (...a: unknown[]) => { seen.push(a); old(...a); };
     console.info('x', 1);
     expect(seen).toEqual([['x', 1]]);
-    expect(g.logs).toEqual(['x 1']);
+    expect(g.logs.slice(-1)).toEqual(['x 1']);
   });
 });
 

@@ -12,7 +12,7 @@ export class PlatformInfo {
   mobile = false;
   language = 'zh';
   private bridge: NativeBridge | null = null;
-  private clipboard: ((text: string) => void) | null = null;
+  private clipboard: ((text: string) => boolean | void) | null = null;
   /** Inbound native events go here on a later frame. */
   private inbound: ((event: string, payload?: string) => void) | null = null;
 
@@ -35,10 +35,17 @@ export class PlatformInfo {
   deliverNativeEvent(event: string, payload?: string): void {
     asyncQueue.post(() => { this.inbound?.(event, payload); }, `native ${event}`);
   }
-  setClipboard(fn: ((text: string) => void) | null): void { this.clipboard = fn; }
-  copyText(text: string): void {
-    if (this.clipboard) this.clipboard(text);
-    else engineLog.warn('copyText: no clipboard');
+  /** The copy facility; it may answer false, or throw, when the copy failed. */
+  setClipboard(fn: ((text: string) => boolean | void) | null): void { this.clipboard = fn; }
+  /** Whether the text reached the clipboard: false without a facility or when it fails. */
+  copyText(text: string): boolean {
+    if (!this.clipboard) { engineLog.warn('copyText: no clipboard'); return false; }
+    try {
+      return this.clipboard(text) !== false;
+    } catch (e) {
+      engineLog.warn(`copyText failed: ${String(e)}`);
+      return false;
+    }
   }
 }
 

@@ -1,0 +1,41 @@
+// The era-war battle at its busiest: level 3's eighth wave (18 × unit 7) against 30 player units of
+// era 3, crossbowmen among them, at speed factor 3. Both sides are topped up as units fall, so
+// bullets fly and dropped coins are always on their way to the counter; the bases outlast it all.
+import { Component, director, registerComponent } from '../../src/engine';
+import type { Game } from '../../src/testing/harness';
+import { initStorage_drvt } from '../../src/Draventhal/script/common/DRVTStorageInfo';
+
+const ENEMIES = 18;
+const PLAYERS = 30;
+
+class BenchEraWarCrowd extends Component {
+  private k = 0;
+  update(): void {
+    const gm = globalThis.GameManage;
+    if (!gm?.container_role) return;
+    const alive = (team: string): number => gm.container_role!.children.filter((c) => c.alive && c.data.team === team && !(c.data.mainScript as { isDie: boolean }).isDie).length;
+    if (alive('right') < ENEMIES) gm.toCreationRole_other(7);
+    if (alive('left') < PLAYERS) gm.toCreationRole_self(7 + (this.k++ % 3));
+  }
+}
+registerComponent('BenchEraWarCrowd', BenchEraWarCrowd);
+
+export const name = 'era-war battle: level 3 wave 8 (18 × unit 7) against 30 player units, factor 3';
+export const frames = 600;
+
+export function setup(game: Game): void {
+  initStorage_drvt();
+  Object.assign(globalThis.DRVTStorageInfo, { guideNum: 0, nowShiDai_drvt: 3, nowGuanKa_drvt: 3, roleJieSuo_drvt: [true, true, true] });
+  globalThis.nowChooseLevel = 3;
+  director.loadScene('model_draventhal');
+  game.frames(2);
+  const gm = globalThis.GameManage!;
+  for (const base of [gm.jiDi_zuo!, gm.jiDi_you!]) Object.assign(base.data.mainScript as object, { hp: 1e12, hp_sum: 1e12 });
+  // The eighth wave is on the field: the schedule has passed its first seven.
+  gm.num_gk = 7;
+  gm.time_gk_nextBo = 1e9;
+  globalThis.nowValue_beiSu = 3;
+  director.timeScale = 3;
+  gm.node.addComponent(BenchEraWarCrowd);
+  game.advance(6);
+}

@@ -1,0 +1,104 @@
+// Looks of the era-war battle: the field, bases, the 18 units in two looks each (timelines), team
+// banners, bullets, coins, bars and buttons. Units differ by outline shape and glyph as well as colour;
+// the two teams by banner shape (pennant for the player, diamond for the enemy) and facing.
+import { res, type ComponentDef, type FrameSpec } from '../../../src/engine';
+
+export const BATTLE_ATLAS = 'model_draventhal/img/battle';
+
+type Shape = 'roundRect' | 'circle' | 'ellipse' | 'star' | 'triangle' | 'diamond' | 'hexagon' | 'capsule' | 'rect';
+
+/** Per unit: outline, glyph and size (w, h). */
+export const UNIT_LOOKS: readonly { shape: Shape; glyph: string; w: number; h: number; colour: [string, string] }[] = [
+  { shape: 'circle', glyph: '斧', w: 56, h: 70, colour: ['#ffcf8a', '#d9823b'] },
+  { shape: 'triangle', glyph: '石', w: 56, h: 70, colour: ['#e6d3a3', '#a5844a'] },
+  { shape: 'hexagon', glyph: '龙', w: 76, h: 80, colour: ['#a8e6a1', '#3f9a4b'] },
+  { shape: 'roundRect', glyph: '叉', w: 58, h: 72, colour: ['#fff09a', '#c9a227'] },
+  { shape: 'diamond', glyph: '弓', w: 58, h: 72, colour: ['#c9f0c0', '#5e9e4f'] },
+  { shape: 'capsule', glyph: '兽', w: 78, h: 80, colour: ['#f5b7a1', '#b0553a'] },
+  { shape: 'star', glyph: '盾', w: 60, h: 74, colour: ['#ffb3b3', '#c23b3b'] },
+  { shape: 'ellipse', glyph: '弩', w: 60, h: 74, colour: ['#ffd6a6', '#c77a2b'] },
+  { shape: 'hexagon', glyph: '百', w: 70, h: 80, colour: ['#ffc0d9', '#b83f72'] },
+  { shape: 'roundRect', glyph: '卫', w: 60, h: 76, colour: ['#d7c6ff', '#6a4fc2'] },
+  { shape: 'triangle', glyph: '枪', w: 60, h: 76, colour: ['#c6e2ff', '#3f7fc2'] },
+  { shape: 'rect', glyph: '车', w: 86, h: 70, colour: ['#e0c49a', '#8a6a3a'] },
+  { shape: 'circle', glyph: '锤', w: 62, h: 76, colour: ['#ffe08a', '#d08a00'] },
+  { shape: 'diamond', glyph: '陆', w: 60, h: 76, colour: ['#b8f0d8', '#2e9e74'] },
+  { shape: 'capsule', glyph: '坦', w: 92, h: 72, colour: ['#c9d6a3', '#5f7a2e'] },
+  { shape: 'star', glyph: '扳', w: 64, h: 78, colour: ['#b3f0ff', '#1f8fb0'] },
+  { shape: 'ellipse', glyph: '电', w: 62, h: 78, colour: ['#e3b3ff', '#8a2fc2'] },
+  { shape: 'hexagon', glyph: '甲', w: 90, h: 90, colour: ['#d0d8e8', '#56627a'] },
+];
+
+const unitFrame = (n: number, timeline: number): FrameSpec => {
+  const u = UNIT_LOOKS[n - 1];
+  // The second timeline's look: steel tones with a bright visor line.
+  const colour: [string, string] = timeline === 1 ? u.colour : ['#e8f4ff', u.colour[1]];
+  return {
+    w: u.w, h: u.h,
+    recipe: {
+      shape: u.shape, gradient: colour, stroke: timeline === 1 ? '#4a3520' : '#00e5ff', lineWidth: 4, radius: 14,
+      text: u.glyph, textColor: timeline === 1 ? '#3a2410' : '#00363f', fontSize: Math.round(u.w * 0.45),
+      layers: timeline === 2 ? [{ shape: 'rect', x: u.w * 0.5, y: u.h * 0.8, w: u.w * 0.6, h: 5, fill: '#00e5ff' }] : [],
+    },
+  };
+};
+
+/** Per ranged unit and timeline: a look symmetric along the flight (it may fly either way). */
+const BULLET_SHAPES: Record<number, [Shape, string, number, number]> = {
+  2: ['circle', '#9e8c6a', 22, 22], 5: ['ellipse', '#c9a46a', 12, 34], 8: ['capsule', '#6b4a2b', 8, 40],
+  11: ['circle', '#333333', 12, 12], 12: ['capsule', '#5a3a1a', 12, 56], 14: ['capsule', '#ffcc00', 6, 22],
+  15: ['ellipse', '#555555', 20, 36], 17: ['capsule', '#00e5ff', 8, 44], 18: ['diamond', '#ff3df0', 22, 30],
+};
+
+const frames: Record<string, FrameSpec> = {
+  field: { w: 720, h: 1280, recipe: { shape: 'rect', gradient: ['#9fd8ff', '#e8f7c9'] } },
+  dark: { w: 16, h: 16, recipe: { shape: 'rect', fill: '#000000' } },
+  panel: { w: 200, h: 80, recipe: { shape: 'roundRect', fill: 'rgba(40,30,20,0.55)', stroke: '#ffffff', lineWidth: 3, radius: 24 } },
+  coin: { w: 40, h: 40, recipe: { shape: 'circle', gradient: ['#ffe680', '#ffb300'], stroke: '#b26a00', lineWidth: 4, text: '$', textColor: '#8a4b00', fontSize: 24 } },
+  food: { w: 44, h: 44, recipe: { shape: 'ellipse', gradient: ['#ffb37a', '#e0562b'], stroke: '#ffffff', lineWidth: 3, text: '肉', textColor: '#ffffff', fontSize: 22 } },
+  hpBack: { w: 64, h: 10, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.5)' } },
+  hpFill: { w: 64, h: 10, recipe: { shape: 'capsule', gradient: ['#7dff7a', '#20b43a'] } },
+  baseBack: { w: 220, h: 26, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.5)', stroke: '#ffffff', lineWidth: 2 } },
+  baseFillLeft: { w: 220, h: 26, recipe: { shape: 'capsule', gradient: ['#8fd3ff', '#2f7bff'] } },
+  baseFillRight: { w: 220, h: 26, recipe: { shape: 'capsule', gradient: ['#ff9f9f', '#e53935'] } },
+  foodBack: { w: 200, h: 18, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.45)' } },
+  foodFill: { w: 200, h: 18, recipe: { shape: 'capsule', gradient: ['#ffd86b', '#ff8a1f'] } },
+  slot: { w: 170, h: 200, recipe: { shape: 'roundRect', gradient: ['#fff6e0', '#ffd69a'], stroke: '#a86a2a', lineWidth: 5, radius: 26 } },
+  btnFood: { w: 150, h: 90, recipe: { shape: 'roundRect', gradient: ['#9ee87c', '#34b24a'], stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [
+    { shape: 'roundRect', x: 28, y: 45, w: 40, h: 28, r: 8, fill: '#ffffff' }, { shape: 'triangle', x: 30, y: 45, w: 14, h: 16, fill: '#34b24a' },
+  ] } },
+  guideTag: { w: 90, h: 44, recipe: { shape: 'capsule', fill: '#ff5252', stroke: '#ffffff', lineWidth: 3, text: '免费', textColor: '#ffffff', fontSize: 22 } },
+  btnSpeed: { w: 110, h: 70, recipe: { shape: 'roundRect', gradient: ['#ffd86b', '#ff9f1a'], stroke: '#ffffff', lineWidth: 4, radius: 22 } },
+  btnSpeedLocked: { w: 110, h: 70, recipe: { shape: 'roundRect', gradient: ['#c0c0c0', '#7a7a7a'], stroke: '#ffffff', lineWidth: 4, radius: 22, text: '▶ 加速', textColor: '#ffffff', fontSize: 22 } },
+  qi_left: { w: 30, h: 22, recipe: { shape: 'triangle', fill: '#2f7bff', stroke: '#ffffff', lineWidth: 2 } },
+  qi_right: { w: 24, h: 24, recipe: { shape: 'diamond', fill: '#e53935', stroke: '#ffffff', lineWidth: 2 } },
+  boom: { w: 90, h: 90, recipe: { shape: 'star', gradient: ['#fff176', '#ff6d00'] } },
+  smoke: { w: 180, h: 120, recipe: { shape: 'ellipse', fill: 'rgba(90,90,90,0.7)' } },
+  soul: { w: 50, h: 50, recipe: { shape: 'circle', fill: 'rgba(255,255,255,0.8)' } },
+};
+for (let n = 1; n <= 18; n++) for (const tl of [1, 2]) frames[`unit${n}_${tl}`] = unitFrame(n, tl);
+for (const [n, [shape, fill, w, h]] of Object.entries(BULLET_SHAPES)) {
+  frames[`bullet${n}_1`] = { w, h, recipe: { shape, fill, stroke: '#ffffff', lineWidth: 2 } };
+  frames[`bullet${n}_2`] = { w, h, recipe: { shape, gradient: ['#e0ffff', '#00b8d4'], stroke: '#ffffff', lineWidth: 2 } };
+}
+// Bases: per era a house front and back, each era in its own outline.
+const BASE: [Shape, string, string][] = [
+  ['triangle', '#c49a6c', '#7a5230'], ['roundRect', '#e8c170', '#a86a2a'], ['hexagon', '#e0d6c0', '#9a8a6a'],
+  ['rect', '#d8b48a', '#8a5a2a'], ['capsule', '#b0c4de', '#4a6a8a'], ['diamond', '#cfd8dc', '#37474f'],
+];
+BASE.forEach(([shape, light, dark], i) => {
+  frames[`baseUp${i + 1}`] = { w: 150, h: 120, recipe: { shape, gradient: [light, dark], stroke: '#3a2410', lineWidth: 5, radius: 18, text: String(i + 1), textColor: '#ffffff', fontSize: 40 } };
+  frames[`baseDown${i + 1}`] = { w: 170, h: 90, recipe: { shape: 'roundRect', gradient: [dark, '#2e1f10'], radius: 12 } };
+});
+// Maps: the ground strip and a front row of bushes or rocks, one palette per era.
+const MAPS: [string, string][] = [['#8bc34a', '#558b2f'], ['#cddc39', '#9e9d24'], ['#ffcc80', '#ef6c00'], ['#a5d6a7', '#2e7d32'], ['#b0bec5', '#455a64'], ['#9575cd', '#311b92']];
+MAPS.forEach(([a, b], i) => {
+  frames[`ground${i + 1}`] = { w: 720, h: 520, recipe: { shape: 'rect', gradient: [a, b] } };
+  frames[`front${i + 1}`] = { w: 720, h: 70, recipe: { shape: 'capsule', fill: b, stroke: a, lineWidth: 4 } };
+  frames[`back${i + 1}`] = { w: 720, h: 120, recipe: { shape: 'roundRect', fill: a, radius: 50 } };
+});
+
+export default res.atlas(frames);
+
+export const battleFrame = (name: string): { $asset: string } => ({ $asset: `${BATTLE_ATLAS}/${name}` });
+export const battleSprite = (name: string): ComponentDef => ({ type: 'Sprite', props: { frame: battleFrame(name) } });
