@@ -27,6 +27,9 @@ export class CanvasBackend implements RenderBackend {
   cssWidth = 0;
   cssHeight = 0;
   pixelRatio = 1;
+  /** Frames rendered and canvas paint calls (fills, strokes, texts, images) so far, for the benchmark. */
+  renders = 0;
+  paints = 0;
   private k = 1;
   private visW = 0;
   private visH = 0;
@@ -68,6 +71,7 @@ export class CanvasBackend implements RenderBackend {
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = '#000000';
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.paints++;
     this.depth = 0;
   }
 
@@ -79,9 +83,11 @@ export class CanvasBackend implements RenderBackend {
     ctx.globalAlpha = 1;
     ctx.fillStyle = bg.toCss();
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.paints++;
   }
 
   endFrame(): void {
+    this.renders++;
     // A clip left open by a throw mid-subtree must not leak into the next frame.
     while (this.depth > 0) { this.ctx.restore(); this.depth--; }
   }
@@ -159,6 +165,7 @@ export class CanvasBackend implements RenderBackend {
     // Rasters are y-down: flip about the rectangle's top edge.
     ctx.transform(1, 0, 0, -1, r.x, r.y + r.height);
     ctx.drawImage(img, 0, 0, r.width, r.height);
+    this.paints++;
     if (clipped) ctx.restore();
   }
 
@@ -203,6 +210,7 @@ export class CanvasBackend implements RenderBackend {
       const y = y0 + sl * (i + 0.5);
       if (stroke) ctx.strokeText(lines[i], x, y);
       ctx.fillText(lines[i], x, y);
+      this.paints += stroke ? 2 : 1;
     }
     if (label.overflow === 'clamp' && boxW > 0 && boxH > 0) ctx.restore();
   }
@@ -237,11 +245,13 @@ export class CanvasBackend implements RenderBackend {
           ctx.lineCap = c.cap;
           ctx.lineJoin = c.join;
           ctx.stroke();
+          this.paints++;
           painted = true;
           break;
         case 'fill':
           ctx.fillStyle = tinted(c.color, tint);
           ctx.fill();
+          this.paints++;
           painted = true;
           break;
         case 'text':
@@ -253,6 +263,7 @@ export class CanvasBackend implements RenderBackend {
           ctx.textBaseline = 'middle';
           ctx.fillStyle = tinted(c.color, tint);
           ctx.fillText(c.text, 0, 0);
+          this.paints++;
           ctx.restore();
           break;
       }

@@ -31,6 +31,8 @@ export interface DebugGame {
   advance(seconds: number): void;
   /** While held, the animation-frame loop only renders: game time moves by `advance` alone. */
   hold(on: boolean): void;
+  /** Counters for the browser benchmark: game ms stepped, frames rendered and canvas paint calls so far. */
+  perf(): { gameMs: number; renders: number; paints: number };
 }
 
 export interface BrowserGame {
@@ -195,7 +197,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   raf = requestAnimationFrame(tick);
 
   const debug = opts.debug ?? new URLSearchParams(window.location.search).get('debug') === '1';
-  if (debug) window.__game = makeDebugGame(canvas, afterStep, held);
+  if (debug) window.__game = makeDebugGame(canvas, backend, afterStep, held);
 
   return {
     backend,
@@ -213,7 +215,7 @@ function screenRect(n: Node): Rect {
   return Rect.fromPoints(n.corners(renderer.screenMatrix(n)));
 }
 
-function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[], held: { on: boolean }): DebugGame {
+function makeDebugGame(canvas: HTMLCanvasElement, backend: CanvasBackend, afterStep: (() => void)[], held: { on: boolean }): DebugGame {
   const TAP_ID = 90;
   return {
     sceneName: () => director.scene?.name ?? '',
@@ -233,6 +235,7 @@ function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[], hel
       };
     },
     hold(on) { held.on = on; },
+    perf: () => ({ gameMs: engine.clock.elapsed, renders: backend.renders, paints: backend.paints }),
     advance(seconds) {
       const n = Math.max(0, Math.round(seconds * 60));
       for (let i = 0; i < n; i++) {
