@@ -91,7 +91,9 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   // means that first pointerdown already unlocks it, and sounds asked for earlier wait for it.
   audio.useWebAudio();
 
-  const backend = new CanvasBackend(canvas);
+  // `?render=plain` keeps the first renderer, for the browser benchmark's old/new comparison.
+  const plain = new URLSearchParams(window.location.search).get('render') === 'plain';
+  const backend = new CanvasBackend(canvas, { plain });
   renderer.install(backend);
   renderer.deferred = true;
   canvas.style.touchAction = 'none';
