@@ -94,6 +94,7 @@ export class CanvasBackend implements RenderBackend {
   private prefixFrames = 0;
   private clipNodes: Node[] = [];
   private texts = new Map<string, TextImage | null>();
+  private textPixels = 0;
   private measure: Surface | null = null;
   private readonly makeSurface: SurfaceFactory;
 
@@ -125,6 +126,7 @@ export class CanvasBackend implements RenderBackend {
   reset(): void {
     this.frames.clear();
     this.texts.clear();
+    this.textPixels = 0;
     this.dropLayer();
   }
 
@@ -273,6 +275,11 @@ export class CanvasBackend implements RenderBackend {
     }
     op.box = b;
     return b;
+  }
+
+  /** The canvas may no longer show the last frame (its context was lost, the page was hidden): paint it all next. */
+  invalidate(): void {
+    this.dropLayer();
   }
 
   private buildLayer(ops: Op[], n: number): void {
@@ -464,7 +471,7 @@ export class CanvasBackend implements RenderBackend {
     const padY = look.width / 2 + Math.max(0, 0.7 * size - sl / 2) + 2;
     const pw = Math.ceil((w + 2 * padX) * q), ph = Math.ceil((sl * lines.length + 2 * padY) * q);
     let img: TextImage | null = null;
-    if (pw <= 4096 && ph <= 4096) {
+    if (pw * ph <= MAX_TEXT_PIXELS / 4) {
       const surf = this.makeSurface(Math.max(1, pw), Math.max(1, ph));
       if (surf) {
         surf.ctx.scale(q, q);
@@ -474,7 +481,14 @@ export class CanvasBackend implements RenderBackend {
       }
     }
     this.texts.set(key, img);
-    if (this.texts.size > MAX_TEXTS) this.texts.delete(this.texts.keys().next().value!);
+    if (img) this.textPixels += img.canvas.width * img.canvas.height;
+    while (this.texts.size > MAX_TEXTS || this.textPixels > MAX_TEXT_PIXELS) {
+      const [k, old] = this.texts.entries().next().value!;
+      // The raster just made stays: it is at most a quarter of the budget.
+      if (k === key) break;
+      this.texts.delete(k);
+      if (old) this.textPixels -= old.canvas.width * old.canvas.height;
+    }
     return img;
   }
 
@@ -535,8 +549,9 @@ export class CanvasBackend implements RenderBackend {
 
 interface TextLook { font: string; align: CanvasTextAlign; fill: string; stroke: string; width: number }
 interface TextImage { canvas: SurfaceCanvas; q: number; w: number; padX: number; padY: number }
-/** Label rasters kept (by text, look and device scale). */
+/** Label rasters kept (by text, look and device scale), and their pixels at most (32 MB). */
 const MAX_TEXTS = 256;
+const MAX_TEXT_PIXELS = 8 << 20;
 
 /** Lines centred on their slots of `sl` from y0 (y down), outline first; the paint calls made. */
 function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: number, y0: number, sl: number, look: TextLook): number {

@@ -173,7 +173,9 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   let stopped = false;
   const afterStep: (() => void)[] = [];
   const held = { on: false };
-  listen(document, 'visibilitychange', () => { last = -1; acc = 0; });
+  listen(document, 'visibilitychange', () => { last = -1; acc = 0; backend.invalidate(); });
+  // A restored context starts blank, and so may its off-screen rasters: draw everything anew.
+  listen(canvas, 'contextrestored', () => backend.reset());
   const tick = (ts: number): void => {
     if (stopped) return;
     raf = requestAnimationFrame(tick);
