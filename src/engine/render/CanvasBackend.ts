@@ -95,6 +95,7 @@ export class CanvasBackend implements RenderBackend {
   private clipNodes: Node[] = [];
   private texts = new Map<string, TextImage | null>();
   private textPixels = 0;
+  private labelFills = new WeakMap<Node, string>();
   private measure: Surface | null = null;
   private readonly makeSurface: SurfaceFactory;
 
@@ -433,9 +434,16 @@ export class CanvasBackend implements RenderBackend {
     const ha = label.horizontalAlign;
     const x = ha === 'left' ? r.x : ha === 'right' ? r.x + r.width : r.x + r.width / 2;
     const stroke = !!outline && outline.enabledInTree && outline.width > 0;
+    let fill = `rgb(${tint.r},${tint.g},${tint.b})`;
+    if (!this.plain) {
+      // A colour under a tween would make a raster a frame: while it changes, it steps by 8.
+      const was = this.labelFills.get(n);
+      this.labelFills.set(n, fill);
+      if (was !== undefined && was !== fill) fill = `rgb(${step8(tint.r)},${step8(tint.g)},${step8(tint.b)})`;
+    }
     const look: TextLook = {
       font: fontCss(fs * s, label.bold), align: ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center',
-      fill: `rgb(${tint.r},${tint.g},${tint.b})`, stroke: stroke ? outline.color.toCss() : '', width: stroke ? outline.width * 2 * s : 0,
+      fill, stroke: stroke ? outline.color.toCss() : '', width: stroke ? outline.width * 2 * s : 0,
     };
     const img = this.plain ? null : this.textImage(lines, sl, look, fs * s, m);
     if (img) {
@@ -572,6 +580,8 @@ function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: n
   return lines.length * (look.stroke ? 2 : 1);
 }
 
+function step8(v: number): number { return Math.min(255, Math.round(v / 8) * 8); }
+
 function setMatrix(ctx: CanvasRenderingContext2D, m: number[]): void {
   ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
 }
@@ -677,9 +687,17 @@ function touches(box: number[], damage: number[][]): boolean {
 /** Clamps boxes to the canvas and joins overlapping ones; [] for no damage, null for a full paint. */
 function mergeBoxes(boxes: number[][], W: number, H: number): number[][] | null {
   let out: number[][] = [];
+  const clamped: number[][] = [];
   for (const b of boxes) {
     const c = [Math.max(0, b[0]), Math.max(0, b[1]), Math.min(W, b[2]), Math.min(H, b[3])];
-    if (c[0] >= c[2] || c[1] >= c[3]) continue;
+    if (c[0] < c[2] && c[1] < c[3]) clamped.push(c);
+  }
+  // Joining is quadratic; past a few dozen boxes they end up as one anyway.
+  if (clamped.length > 4 * MAX_BOXES) {
+    const u = clamped.reduce((a, b) => [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])]);
+    return (u[2] - u[0]) * (u[3] - u[1]) > FULL_SHARE * W * H ? null : [u];
+  }
+  for (const c of clamped) {
     // Join with every box it overlaps; the grown box may now reach others, so go round again.
     for (let i = 0; i < out.length; i++) {
       const o = out[i];
