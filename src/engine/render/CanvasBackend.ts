@@ -50,6 +50,8 @@ interface Op {
   alpha: number;
   css: string;
   lines: string[] | null;
+  /** A label whose colour changed since the last frame: drawn in steps (its sig says so, so it is redrawn once settled). */
+  stepped: boolean;
   sig: Sig;
   /** What matches it with the last frame's op: its node (the n-th op of that node), or the view background. */
   key: object | string;
@@ -95,7 +97,7 @@ export class CanvasBackend implements RenderBackend {
   private clipNodes: Node[] = [];
   private texts = new Map<string, TextImage | null>();
   private textPixels = 0;
-  private labelFills = new WeakMap<Node, string>();
+  private labelFills = new WeakMap<Node, number>();
   private measure: Surface | null = null;
   private readonly makeSurface: SurfaceFactory;
 
@@ -147,7 +149,7 @@ export class CanvasBackend implements RenderBackend {
     const bg = view.backgroundColor;
     if (!bg || bg.a === 0) return;
     const css = bg.toCss();
-    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, sig: ['background', css], key: 'background', box: null });
+    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, stepped: false, sig: ['background', css], key: 'background', box: null });
   }
 
   draw(item: DrawItem): void {
@@ -155,9 +157,16 @@ export class CanvasBackend implements RenderBackend {
     if (alpha <= 0) return;
     const m = this.device(item.matrix);
     const lines = item.kind === 'label' ? item.label.lines() : null;
-    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, sig: [], key: item.node, box: null };
+    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null };
     if (!this.plain) {
+      if (item.kind === 'label') {
+        const t = item.tint, fill = (t.r << 16) | (t.g << 8) | t.b;
+        const was = this.labelFills.get(item.node);
+        this.labelFills.set(item.node, fill);
+        op.stepped = was !== undefined && was !== fill;
+      }
       op.sig = drawSig(item, m, alpha, lines);
+      op.sig.push(op.stepped);
       // The same draw under another mask paints other pixels.
       op.sig.push(this.clipNodes[this.clipNodes.length - 1], this.clipNodes.length);
     }
@@ -169,7 +178,7 @@ export class CanvasBackend implements RenderBackend {
     const r = clip.node.localRect();
     const cn = this.clipNodes;
     const sig: Sig = this.plain ? [] : ['clip', ...m, clip.mask.shape, clip.mask.inverted, r.x, r.y, r.width, r.height, this.visW, this.visH, cn[cn.length - 1], cn.length];
-    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, sig, key: clip.node, box: null });
+    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null });
     cn.push(clip.node);
     this.depth++;
   }
@@ -177,7 +186,7 @@ export class CanvasBackend implements RenderBackend {
   popClip(): void {
     if (this.depth === 0) return;
     const node = this.clipNodes.pop()!;
-    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, sig: ['unclip'], key: node, box: null });
+    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, stepped: false, sig: ['unclip'], key: node, box: null });
     this.depth--;
   }
 
@@ -320,7 +329,7 @@ export class CanvasBackend implements RenderBackend {
         setMatrix(ctx, op.m);
         ctx.globalAlpha = op.alpha;
         if (item.kind === 'sprite') this.drawSprite(ctx, item, op.m);
-        else if (item.kind === 'label') this.drawLabel(ctx, item.label, op.lines!, item.outline, item.tint, op.m);
+        else if (item.kind === 'label') this.drawLabel(ctx, item.label, op.lines!, item.outline, item.tint, op.m, op.stepped);
         else this.drawCmds(ctx, item.cmds, item.tint);
       } else if (op.kind === 'clip') {
         this.clipTo(ctx, op);
@@ -408,7 +417,7 @@ export class CanvasBackend implements RenderBackend {
     if (clipped) ctx.restore();
   }
 
-  private drawLabel(ctx: CanvasRenderingContext2D, label: Label, lines: readonly string[], outline: TextOutline | null, tint: Color, m: number[]): void {
+  private drawLabel(ctx: CanvasRenderingContext2D, label: Label, lines: readonly string[], outline: TextOutline | null, tint: Color, m: number[], stepped: boolean): void {
     const text = label.text;
     if (!text) return;
     const n = label.node;
@@ -434,13 +443,8 @@ export class CanvasBackend implements RenderBackend {
     const ha = label.horizontalAlign;
     const x = ha === 'left' ? r.x : ha === 'right' ? r.x + r.width : r.x + r.width / 2;
     const stroke = !!outline && outline.enabledInTree && outline.width > 0;
-    let fill = `rgb(${tint.r},${tint.g},${tint.b})`;
-    if (!this.plain) {
-      // A colour under a tween would make a raster a frame: while it changes, it steps by 8.
-      const was = this.labelFills.get(n);
-      this.labelFills.set(n, fill);
-      if (was !== undefined && was !== fill) fill = `rgb(${step8(tint.r)},${step8(tint.g)},${step8(tint.b)})`;
-    }
+    // A colour under a tween would make a raster a frame: while it changes, it steps by 8.
+    const fill = stepped ? `rgb(${step8(tint.r)},${step8(tint.g)},${step8(tint.b)})` : `rgb(${tint.r},${tint.g},${tint.b})`;
     const look: TextLook = {
       font: fontCss(fs * s, label.bold), align: ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center',
       fill, stroke: stroke ? outline.color.toCss() : '', width: stroke ? outline.width * 2 * s : 0,

@@ -203,3 +203,19 @@ describe('canvas backend: painting only what changed', () => {
     expect(main.count('drawImage')).toBe(3);
   });
 });
+
+describe('canvas backend: label colours under a tween', () => {
+  it('steps a changing colour by 8 for its raster and draws the exact colour once it settles', () => {
+    const { surfaces } = canvasBoot([{ name: 'n', w: 100, h: 40, color: '#FF0000', components: [{ type: 'Label', props: { text: 'x', fontSize: 30 } }] }]);
+    const n = director.scene!.getChildByName('Canvas')!.getChildByName('n')!;
+    const fills = () => surfaces.filter((s) => s.count('fillText') > 0).map((s) => s.ctx.fillStyle);
+    engine.frames(1);
+    n.color = new Color(250, 3, 3, 255);
+    engine.frames(1);
+    expect(fills()).toEqual(['rgb(255,0,0)', 'rgb(248,0,0)']);
+    engine.frames(1);
+    expect(fills()).toEqual(['rgb(255,0,0)', 'rgb(248,0,0)', 'rgb(250,3,3)']);
+    engine.frames(1);
+    expect(fills().length).toBe(3);
+  });
+});
