@@ -643,8 +643,9 @@ function localBox(item: DrawItem, lines: readonly string[] | null): number[] | n
     const va = l.verticalAlign;
     const top = va === 'top' ? r.y + r.height : va === 'bottom' ? r.y + block : r.y + r.height / 2 + block / 2;
     const o = item.outline && item.outline.enabledInTree ? item.outline.width * s : 0;
-    const pad = o + fs * 0.5;
-    return [Math.min(r.x, x0) - pad, Math.min(r.y, top - block) - pad, Math.max(r.x + r.width, x0 + w) + pad, Math.max(r.y + r.height, top) + pad];
+    // As far as a text raster's margins reach (see textImage).
+    const padX = o + fs * 0.5 + 2, padY = o + fs * 0.7 + 2;
+    return [Math.min(r.x, x0) - padX, Math.min(r.y, top - block) - padY, Math.max(r.x + r.width, x0 + w) + padX, Math.max(r.y + r.height, top) + padY];
   }
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, pad = 0;
   const add = (x: number, y: number, rx = 0, ry = rx): void => {
