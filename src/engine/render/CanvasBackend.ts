@@ -1,10 +1,11 @@
 import type { CameraView } from '../core/CameraSeam';
 import { screen } from '../core/Screen';
-import { Color, Mat2D } from '../core/math';
+import { Color, Mat2D, type Rect } from '../core/math';
+import type { Node } from '../core/Node';
 import type { GfxCmd } from '../ui/Graphics';
 import type { Label } from '../ui/Label';
 import type { TextOutline } from '../ui/TextOutline';
-import { FrameCache, domSurface, type SurfaceFactory } from './FrameCache';
+import { FrameCache, domSurface, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 import { fillRegion, fillRegionPath, roundRectPath } from './geometry';
 import { fontCss } from './recipe';
 import type { ClipItem, DrawItem, RenderBackend } from './RenderBackend';
@@ -13,47 +14,124 @@ import type { ClipItem, DrawItem, RenderBackend } from './RenderBackend';
 export interface CanvasTarget {
   width: number;
   height: number;
-  getContext(id: '2d'): CanvasRenderingContext2D | null;
+  getContext(id: '2d', options?: CanvasRenderingContext2DSettings): CanvasRenderingContext2D | null;
 }
 
 const TAU = Math.PI * 2;
+const IDENTITY = new Mat2D();
 
-/** Canvas 2D backend: design px (y up) → backing-store px through the fit scale and the pixel ratio. */
+/**
+ * Device px per CSS px beyond which the backing store stops growing: past it a phone's player sees
+ * no sharper picture, only slower frames (the compositor scales the canvas up to the screen).
+ */
+export const MAX_PIXEL_RATIO = 2;
+/** Painted frames a scene's unchanged first draws must last before they are kept as a layer. */
+const LAYER_AFTER = 2;
+
+export interface CanvasBackendOptions {
+  makeSurface?: SurfaceFactory;
+  /**
+   * The first renderer, kept to measure against: an alpha canvas at the full pixel ratio, cleared
+   * and redrawn in full every frame.
+   */
+  plain?: boolean;
+}
+
+/** Values that decide how a draw looks; two frames' draws with equal values paint the same pixels. */
+type Sig = (string | number | boolean | object | null | undefined)[];
+
+/** One recorded draw of a frame, with its device transform. */
+interface Op {
+  kind: 'draw' | 'clip' | 'unclip' | 'background';
+  item: DrawItem | null;
+  clip: ClipItem | null;
+  /** Local → device px: a, b, c, d, e, f of setTransform. */
+  m: number[];
+  alpha: number;
+  css: string;
+  lines: string[] | null;
+  /** A label whose colour changed since the last frame: drawn in steps (its sig says so, so it is redrawn once settled). */
+  stepped: boolean;
+  sig: Sig;
+  /** What matches it with the last frame's op: its node (the n-th op of that node), or the view background. */
+  key: object | string;
+  /** Device px box it can paint (x0, y0, x1, y1), worked out when needed. */
+  box: number[] | null;
+}
+
+/**
+ * Canvas 2D backend: design px (y up) → backing-store px through the fit scale and the pixel ratio.
+ * A frame's draws are recorded first and painted at its end. A frame that draws exactly what the
+ * last one drew is not painted at all, and the draws at the start of a frame that have stayed the
+ * same for a few frames (backgrounds, boards, tile maps) are kept in an opaque layer that is copied
+ * in one go instead of being drawn again.
+ */
 export class CanvasBackend implements RenderBackend {
   readonly wantsGeometry = true;
   readonly ctx: CanvasRenderingContext2D;
   readonly frames: FrameCache;
-  /** CSS px of the canvas and the device pixel ratio of the last resize. */
+  readonly plain: boolean;
+  /** CSS px of the canvas and the pixel ratio of the backing store (capped unless plain). */
   cssWidth = 0;
   cssHeight = 0;
   pixelRatio = 1;
+  /** Frames rendered and canvas paint calls (fills, strokes, texts, images) so far, for the benchmark. */
+  renders = 0;
+  paints = 0;
+  /** Frames whose painting was skipped because nothing visible changed. */
+  skipped = 0;
   private k = 1;
   private visW = 0;
   private visH = 0;
   private base = new Mat2D();
   private depth = 0;
+  private ops: Op[] = [];
+  private last: Op[] = [];
+  /** The canvas no longer shows `last` (resize, reset). */
+  private stale = true;
+  private layer: Surface | null = null;
+  /** Ops of `last` that the layer holds. */
+  private layerLen = 0;
+  private prefix = 0;
+  private prefixFrames = 0;
+  private clipNodes: Node[] = [];
+  private texts = new Map<string, TextImage | null>();
+  private textPixels = 0;
+  private labelFills = new WeakMap<Node, number>();
+  private measure: Surface | null = null;
+  private readonly makeSurface: SurfaceFactory;
 
-  constructor(readonly canvas: CanvasTarget, opts: { makeSurface?: SurfaceFactory } = {}) {
-    const ctx = canvas.getContext('2d');
+  constructor(readonly canvas: CanvasTarget, opts: CanvasBackendOptions = {}) {
+    this.plain = !!opts.plain;
+    // An opaque canvas needs no blending with the page; every frame starts from black anyway.
+    const ctx = this.plain ? canvas.getContext('2d') : canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
-    this.frames = new FrameCache(opts.makeSurface ?? domSurface);
+    this.makeSurface = opts.makeSurface ?? domSurface;
+    this.frames = new FrameCache(this.makeSurface);
   }
 
   /** Sizes the backing store to the CSS size × pixel ratio and hands the frame size to the fit policy. */
   resize(cssW: number, cssH: number, pixelRatio: number): boolean {
-    const dpr = pixelRatio > 0 ? pixelRatio : 1;
+    const want = pixelRatio > 0 ? pixelRatio : 1;
+    const dpr = this.plain ? want : Math.min(MAX_PIXEL_RATIO, want);
     if (cssW === this.cssWidth && cssH === this.cssHeight && dpr === this.pixelRatio) return false;
     this.cssWidth = cssW;
     this.cssHeight = cssH;
     this.pixelRatio = dpr;
     this.canvas.width = Math.max(1, Math.round(cssW * dpr));
     this.canvas.height = Math.max(1, Math.round(cssH * dpr));
+    this.dropLayer();
     screen.setFrameSize(cssW, cssH);
     return true;
   }
 
-  reset(): void { this.frames.clear(); }
+  reset(): void {
+    this.frames.clear();
+    this.texts.clear();
+    this.textPixels = 0;
+    this.dropLayer();
+  }
 
   beginFrame(visibleW: number, visibleH: number, scale: number): void {
     this.visW = visibleW;
@@ -62,53 +140,225 @@ export class CanvasBackend implements RenderBackend {
     // Rasters at half-step resolutions, so a resize by a few px reuses them.
     this.frames.rasterScale = Math.min(3, Math.max(1, Math.ceil(this.k * 2) / 2));
     this.base = new Mat2D(this.k, 0, 0, -this.k, 0, visibleH * this.k);
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = '#000000';
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.ops = [];
     this.depth = 0;
+    this.clipNodes = [];
   }
 
   beginView(view: CameraView): void {
     const bg = view.backgroundColor;
     if (!bg || bg.a === 0) return;
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = bg.toCss();
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-  }
-
-  endFrame(): void {
-    // A clip left open by a throw mid-subtree must not leak into the next frame.
-    while (this.depth > 0) { this.ctx.restore(); this.depth--; }
+    const css = bg.toCss();
+    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, stepped: false, sig: ['background', css], key: 'background', box: null });
   }
 
   draw(item: DrawItem): void {
-    const a = item.alpha * (item.tint.a / 255);
-    if (a <= 0) return;
-    this.setMatrix(item.matrix);
-    this.ctx.globalAlpha = a;
-    if (item.kind === 'sprite') this.drawSprite(item);
-    else if (item.kind === 'label') this.drawLabel(item.label, item.outline, item.tint);
-    else this.drawCmds(item.cmds, item.tint);
+    const alpha = item.alpha * (item.tint.a / 255);
+    if (alpha <= 0) return;
+    const m = this.device(item.matrix);
+    const lines = item.kind === 'label' ? item.label.lines() : null;
+    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null };
+    if (!this.plain) {
+      if (item.kind === 'label') {
+        const t = item.tint, fill = (t.r << 16) | (t.g << 8) | t.b;
+        const was = this.labelFills.get(item.node);
+        this.labelFills.set(item.node, fill);
+        op.stepped = was !== undefined && was !== fill;
+      }
+      op.sig = drawSig(item, m, alpha, lines);
+      op.sig.push(op.stepped);
+      // The same draw under another mask paints other pixels.
+      op.sig.push(this.clipNodes[this.clipNodes.length - 1], this.clipNodes.length);
+    }
+    this.ops.push(op);
   }
 
   pushClip(clip: ClipItem): void {
-    const ctx = this.ctx;
-    const n = clip.node;
-    const r = n.localRect();
-    ctx.save();
+    const m = this.device(clip.matrix);
+    const r = clip.node.localRect();
+    const cn = this.clipNodes;
+    const sig: Sig = this.plain ? [] : ['clip', ...m, clip.mask.shape, clip.mask.inverted, r.x, r.y, r.width, r.height, this.visW, this.visH, cn[cn.length - 1], cn.length];
+    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null });
+    cn.push(clip.node);
     this.depth++;
+  }
+
+  popClip(): void {
+    if (this.depth === 0) return;
+    const node = this.clipNodes.pop()!;
+    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, stepped: false, sig: ['unclip'], key: node, box: null });
+    this.depth--;
+  }
+
+  endFrame(): void {
+    this.renders++;
+    const ops = this.ops;
+    if (this.plain) {
+      this.paint(this.ctx, ops, 0, ops.length, true, null);
+      return;
+    }
+    const last = this.last;
+    const stale = this.stale;
+    this.last = ops;
+    this.stale = false;
+    const same = stale ? 0 : samePrefix(last, ops);
+    // The layer ends where no clip is open, so painting can go on from it.
+    const cut = clipFreeBefore(ops, same);
+    if (this.layerLen > cut) this.layerLen = 0;
+    this.prefixFrames = cut === this.prefix ? this.prefixFrames + 1 : 0;
+    this.prefix = cut;
+    const damage = stale ? null : this.damage(last, ops);
+    if (damage && damage.length === 0) { this.skipped++; return; }
+    if (this.prefixFrames >= LAYER_AFTER && cut > this.layerLen && cut > 1) this.buildLayer(ops, cut);
+    const ctx = this.ctx;
+    const from = this.layer ? this.layerLen : 0;
+    if (damage) {
+      // Only the changed boxes: clipped to them, the rest of the canvas keeps the last frame.
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      for (const d of damage) ctx.rect(d[0], d[1], d[2] - d[0], d[3] - d[1]);
+      ctx.clip();
+    }
+    if (from > 0) {
+      this.copyLayer(damage);
+      this.paint(ctx, ops, from, ops.length, false, damage);
+    } else {
+      this.paint(ctx, ops, 0, ops.length, true, damage);
+    }
+    if (damage) ctx.restore();
+  }
+
+  /** Copies the layer at 1:1 onto the canvas, over the damaged boxes or all of it. */
+  private copyLayer(damage: number[][] | null): void {
+    const ctx = this.ctx, img = this.layer!.canvas;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    if (!damage) ctx.drawImage(img, 0, 0);
+    else for (const d of damage) ctx.drawImage(img, d[0], d[1], d[2] - d[0], d[3] - d[1], d[0], d[1], d[2] - d[0], d[3] - d[1]);
+    this.paints++;
+  }
+
+  /**
+   * Device px boxes whose pixels differ from the last frame, from the ops that changed, came, went or
+   * moved in the order; null when so much changed that a full paint is cheaper.
+   */
+  private damage(last: Op[], ops: Op[]): number[][] | null {
+    const byKey = new Map<object | string, Op[]>();
+    const index = new Map<Op, number>();
+    last.forEach((op, i) => {
+      index.set(op, i);
+      const q = byKey.get(op.key);
+      if (q) q.push(op); else byKey.set(op.key, [op]);
+    });
+    const boxes: number[][] = [];
+    const matched = new Set<Op>();
+    let order = -1;
+    for (const op of ops) {
+      const p = byKey.get(op.key)?.shift();
+      if (!p) { boxes.push(this.box(op)); continue; }
+      matched.add(p);
+      if (!sameSig(p.sig, op.sig)) {
+        boxes.push(this.box(p), this.box(op));
+      } else {
+        op.box = p.box;
+        // Drawn in another order than before: where it overlaps others, the top one changed.
+        const i = index.get(p)!;
+        if (i < order) boxes.push(this.box(op)); else order = i;
+      }
+    }
+    for (const p of last) if (!matched.has(p)) boxes.push(this.box(p));
+    return mergeBoxes(boxes, this.canvas.width, this.canvas.height);
+  }
+
+  /** The device px box an op can paint, padded for antialiasing; unclip and empty draws paint nothing. */
+  private box(op: Op): number[] {
+    if (op.box) return op.box;
+    const W = this.canvas.width, H = this.canvas.height;
+    let b: number[];
+    if (op.kind === 'background' || (op.kind === 'clip' && op.clip!.mask.inverted)) b = [0, 0, W, H];
+    else if (op.kind === 'unclip') b = [0, 0, 0, 0];
+    else {
+      const local = op.kind === 'clip' ? rectBox(op.clip!.node.localRect()) : localBox(op.item!, op.lines);
+      b = local ? deviceBox(local, op.m) : [0, 0, 0, 0];
+    }
+    op.box = b;
+    return b;
+  }
+
+  /** The canvas may no longer show the last frame (its context was lost, the page was hidden): paint it all next. */
+  invalidate(): void {
+    this.dropLayer();
+  }
+
+  private buildLayer(ops: Op[], n: number): void {
+    const w = this.canvas.width, h = this.canvas.height;
+    if (!this.layer || this.layer.canvas.width !== w || this.layer.canvas.height !== h) this.layer = this.makeSurface(w, h);
+    if (!this.layer) return;
+    this.paint(this.layer.ctx, ops, 0, n, true, null);
+    this.layerLen = n;
+  }
+
+  private dropLayer(): void {
+    this.layer = null;
+    this.layerLen = 0;
+    this.prefixFrames = 0;
+    this.stale = true;
+  }
+
+  /**
+   * Paints ops [from, to) on a context, from black when `clear`; with `damage`, only draws that reach
+   * one of its boxes. Clips left open are closed after.
+   */
+  private paint(ctx: CanvasRenderingContext2D, ops: Op[], from: number, to: number, clear: boolean, damage: number[][] | null): void {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    if (clear) {
+      ctx.fillStyle = '#000000';
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      this.paints++;
+    }
+    let depth = 0;
+    for (let i = from; i < to; i++) {
+      const op = ops[i];
+      if (op.kind === 'draw') {
+        if (damage && !touches(this.box(op), damage)) continue;
+        const item = op.item!;
+        setMatrix(ctx, op.m);
+        ctx.globalAlpha = op.alpha;
+        if (item.kind === 'sprite') this.drawSprite(ctx, item, op.m);
+        else if (item.kind === 'label') this.drawLabel(ctx, item.label, op.lines!, item.outline, item.tint, op.m, op.stepped);
+        else this.drawCmds(ctx, item.cmds, item.tint);
+      } else if (op.kind === 'clip') {
+        this.clipTo(ctx, op);
+        depth++;
+      } else if (op.kind === 'unclip') {
+        if (depth > 0) { ctx.restore(); depth--; }
+      } else {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.fillStyle = op.css;
+        ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+        this.paints++;
+      }
+    }
+    // A clip left open by a throw mid-subtree must not leak into the next frame.
+    while (depth > 0) { ctx.restore(); depth--; }
+  }
+
+  private clipTo(ctx: CanvasRenderingContext2D, op: Op): void {
+    const clip = op.clip!;
+    const r = clip.node.localRect();
+    ctx.save();
     ctx.beginPath();
     if (clip.mask.inverted) {
       // Even-odd over the screen plus the shape keeps everything outside the shape.
-      this.setMatrix(new Mat2D());
+      setMatrix(ctx, this.device(IDENTITY));
       ctx.rect(0, 0, this.visW, this.visH);
     }
-    this.setMatrix(clip.matrix);
+    setMatrix(ctx, op.m);
     if (clip.mask.shape === 'ellipse') {
       const cx = r.x + r.width / 2, cy = r.y + r.height / 2;
       ctx.moveTo(cx + Math.abs(r.width) / 2, cy);
@@ -119,22 +369,17 @@ export class CanvasBackend implements RenderBackend {
     ctx.clip(clip.mask.inverted ? 'evenodd' : 'nonzero');
   }
 
-  popClip(): void {
-    if (this.depth === 0) return;
-    this.ctx.restore();
-    this.depth--;
-  }
-
-  private setMatrix(m: Mat2D): void {
+  /** Local → device px: the frame's base (fit scale, pixel ratio, y flip) after the node's matrix. */
+  private device(m: Mat2D): number[] {
     const b = this.base;
-    this.ctx.setTransform(
+    return [
       b.a * m.a + b.c * m.b, b.b * m.a + b.d * m.b,
       b.a * m.c + b.c * m.d, b.b * m.c + b.d * m.d,
       b.a * m.tx + b.c * m.ty + b.tx, b.b * m.tx + b.d * m.ty + b.ty,
-    );
+    ];
   }
 
-  private drawSprite(item: Extract<DrawItem, { kind: 'sprite' }>): void {
+  private drawSprite(ctx: CanvasRenderingContext2D, item: Extract<DrawItem, { kind: 'sprite' }>, m: number[]): void {
     const sp = item.sprite;
     const f = sp.frame;
     const r = item.node.localRect();
@@ -144,11 +389,20 @@ export class CanvasBackend implements RenderBackend {
     const fh = Math.ceil(Math.abs(r.height));
     const t = item.tint;
     const tinted = t.r !== 255 || t.g !== 255 || t.b !== 255;
-    const img = this.frames.image(f, fw, fh, sp.grey, tinted ? t : null, item.node.name);
-    if (!img) return;
     const region = sp.mode === 'filled' ? fillRegion(sp, r) : null;
     if (region?.kind === 'none') return;
-    const ctx = this.ctx;
+    // Unscaled, unrotated and whole: rastered at the device scale and copied pixel for pixel, not resampled.
+    const k = this.k;
+    if (!this.plain && !region && m[1] === 0 && m[2] === 0 && Math.abs(m[0] - k) < 1e-9 && Math.abs(m[3] + k) < 1e-9 && r.width > 0 && r.height > 0) {
+      const img = this.frames.image(f, fw, fh, sp.grey, tinted ? t : null, item.node.name, k);
+      if (!img) return;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(img, Math.round(m[4] + k * r.x), Math.round(m[5] - k * (r.y + r.height)));
+      this.paints++;
+      return;
+    }
+    const img = this.frames.image(f, fw, fh, sp.grey, tinted ? t : null, item.node.name);
+    if (!img) return;
     const clipped = !!region && region.kind !== 'all';
     if (clipped) {
       ctx.save();
@@ -159,19 +413,18 @@ export class CanvasBackend implements RenderBackend {
     // Rasters are y-down: flip about the rectangle's top edge.
     ctx.transform(1, 0, 0, -1, r.x, r.y + r.height);
     ctx.drawImage(img, 0, 0, r.width, r.height);
+    this.paints++;
     if (clipped) ctx.restore();
   }
 
-  private drawLabel(label: Label, outline: TextOutline | null, tint: Color): void {
+  private drawLabel(ctx: CanvasRenderingContext2D, label: Label, lines: readonly string[], outline: TextOutline | null, tint: Color, m: number[], stepped: boolean): void {
     const text = label.text;
     if (!text) return;
     const n = label.node;
     const r = n.localRect();
-    const ctx = this.ctx;
     const fs = label.fontSize;
     const lh = label.lineHeight > 0 ? label.lineHeight : fs;
     // The label wraps and shrinks by the engine's text metric, so headless sizes hold here too.
-    const lines = label.lines();
     const s = label.overflow === 'shrink' ? label.fitScale() : 1;
     const boxW = Math.abs(r.width), boxH = Math.abs(r.height);
     if (label.overflow === 'clamp' && boxW > 0 && boxH > 0) {
@@ -189,26 +442,69 @@ export class CanvasBackend implements RenderBackend {
     const y0 = va === 'top' ? top : va === 'bottom' ? top + boxH - block : top + (boxH - block) / 2;
     const ha = label.horizontalAlign;
     const x = ha === 'left' ? r.x : ha === 'right' ? r.x + r.width : r.x + r.width / 2;
-    ctx.font = fontCss(fs * s, label.bold);
-    ctx.textAlign = ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
-    const stroke = outline && outline.enabledInTree && outline.width > 0;
-    if (stroke) {
-      ctx.strokeStyle = outline.color.toCss();
-      ctx.lineWidth = outline.width * 2 * s;
-      ctx.lineJoin = 'round';
-    }
-    for (let i = 0; i < lines.length; i++) {
-      const y = y0 + sl * (i + 0.5);
-      if (stroke) ctx.strokeText(lines[i], x, y);
-      ctx.fillText(lines[i], x, y);
+    const stroke = !!outline && outline.enabledInTree && outline.width > 0;
+    // A colour under a tween would make a raster a frame: while it changes, it steps by 8.
+    const fill = stepped ? `rgb(${step8(tint.r)},${step8(tint.g)},${step8(tint.b)})` : `rgb(${tint.r},${tint.g},${tint.b})`;
+    const look: TextLook = {
+      font: fontCss(fs * s, label.bold), align: ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center',
+      fill, stroke: stroke ? outline.color.toCss() : '', width: stroke ? outline.width * 2 * s : 0,
+    };
+    const img = this.plain ? null : this.textImage(lines, sl, look, fs * s, m);
+    if (img) {
+      // A raster of the text at about its device size: a copy instead of laying out glyphs (and outlines) again.
+      const left = ha === 'left' ? x : ha === 'right' ? x - img.w : x - img.w / 2;
+      ctx.drawImage(img.canvas, left - img.padX, y0 - img.padY, img.canvas.width / img.q, img.canvas.height / img.q);
+      this.paints++;
+    } else {
+      this.paints += textLines(ctx, lines, x, y0, sl, look);
     }
     if (label.overflow === 'clamp' && boxW > 0 && boxH > 0) ctx.restore();
   }
 
-  private drawCmds(cmds: readonly GfxCmd[], tint: Color): void {
-    const ctx = this.ctx;
+  /** The cached raster of a label's lines at its device scale (quarter steps), or null where none can be made. */
+  private textImage(lines: readonly string[], sl: number, look: TextLook, size: number, m: number[]): TextImage | null {
+    const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
+    if (!(q > 0) || q > 8) return null;
+    const key = `${q}|${look.font}|${look.align}|${sl}|${look.fill}|${look.stroke}|${look.width}|${lines.join('\n')}`;
+    const hit = this.texts.get(key);
+    if (hit !== undefined) {
+      this.texts.delete(key);
+      this.texts.set(key, hit);
+      return hit;
+    }
+    this.measure ??= this.makeSurface(1, 1);
+    const mc = this.measure?.ctx;
+    if (!mc) return null;
+    mc.font = look.font;
+    let w = 0;
+    for (const t of lines) w = Math.max(w, mc.measureText(t).width);
+    // Room for the outline and for glyphs reaching past their line (middle baseline).
+    const padX = look.width / 2 + 2;
+    const padY = look.width / 2 + Math.max(0, 0.7 * size - sl / 2) + 2;
+    const pw = Math.ceil((w + 2 * padX) * q), ph = Math.ceil((sl * lines.length + 2 * padY) * q);
+    let img: TextImage | null = null;
+    if (pw * ph <= MAX_TEXT_PIXELS / 4) {
+      const surf = this.makeSurface(Math.max(1, pw), Math.max(1, ph));
+      if (surf) {
+        surf.ctx.scale(q, q);
+        const x = look.align === 'left' ? padX : look.align === 'right' ? padX + w : padX + w / 2;
+        textLines(surf.ctx, lines, x, padY, sl, look);
+        img = { canvas: surf.canvas, q, w, padX, padY };
+      }
+    }
+    this.texts.set(key, img);
+    if (img) this.textPixels += img.canvas.width * img.canvas.height;
+    while (this.texts.size > MAX_TEXTS || this.textPixels > MAX_TEXT_PIXELS) {
+      const [k, old] = this.texts.entries().next().value!;
+      // The raster just made stays: it is at most a quarter of the budget.
+      if (k === key) break;
+      this.texts.delete(k);
+      if (old) this.textPixels -= old.canvas.width * old.canvas.height;
+    }
+    return img;
+  }
+
+  private drawCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[], tint: Color): void {
     ctx.beginPath();
     let painted = false;
     for (const c of cmds) {
@@ -237,11 +533,13 @@ export class CanvasBackend implements RenderBackend {
           ctx.lineCap = c.cap;
           ctx.lineJoin = c.join;
           ctx.stroke();
+          this.paints++;
           painted = true;
           break;
         case 'fill':
           ctx.fillStyle = tinted(c.color, tint);
           ctx.fill();
+          this.paints++;
           painted = true;
           break;
         case 'text':
@@ -253,10 +551,214 @@ export class CanvasBackend implements RenderBackend {
           ctx.textBaseline = 'middle';
           ctx.fillStyle = tinted(c.color, tint);
           ctx.fillText(c.text, 0, 0);
+          this.paints++;
           ctx.restore();
           break;
       }
     }
+  }
+}
+
+interface TextLook { font: string; align: CanvasTextAlign; fill: string; stroke: string; width: number }
+interface TextImage { canvas: SurfaceCanvas; q: number; w: number; padX: number; padY: number }
+/** Label rasters kept (by text, look and device scale), and their pixels at most (32 MB). */
+const MAX_TEXTS = 256;
+const MAX_TEXT_PIXELS = 8 << 20;
+
+/** Lines centred on their slots of `sl` from y0 (y down), outline first; the paint calls made. */
+function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: number, y0: number, sl: number, look: TextLook): number {
+  ctx.font = look.font;
+  ctx.textAlign = look.align;
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = look.fill;
+  if (look.stroke) {
+    ctx.strokeStyle = look.stroke;
+    ctx.lineWidth = look.width;
+    ctx.lineJoin = 'round';
+  }
+  for (let i = 0; i < lines.length; i++) {
+    const y = y0 + sl * (i + 0.5);
+    if (look.stroke) ctx.strokeText(lines[i], x, y);
+    ctx.fillText(lines[i], x, y);
+  }
+  return lines.length * (look.stroke ? 2 : 1);
+}
+
+function step8(v: number): number { return Math.min(255, Math.round(v / 8) * 8); }
+
+function setMatrix(ctx: CanvasRenderingContext2D, m: number[]): void {
+  ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+}
+
+/** How many ops from the start two frames share. */
+function samePrefix(a: Op[], b: Op[]): number {
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) if (!sameSig(a[i].sig, b[i].sig)) return i;
+  return n;
+}
+
+function sameSig(a: Sig, b: Sig): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The largest count ≤ n of leading ops after which no clip is open. */
+function clipFreeBefore(ops: Op[], n: number): number {
+  let depth = 0, cut = 0;
+  for (let i = 0; i < n; i++) {
+    const k = ops[i].kind;
+    if (k === 'clip') depth++;
+    else if (k === 'unclip') depth--;
+    if (depth === 0) cut = i + 1;
+  }
+  return cut;
+}
+
+/** Antialiasing and filtering reach about a pixel past a shape; two keeps clear of rounding. */
+const BLEED = 2;
+/** Damaged boxes kept apart before they are joined into one. */
+const MAX_BOXES = 12;
+/** Damage over this share of the canvas paints the whole frame: clipping would buy nothing. */
+const FULL_SHARE = 0.7;
+
+function rectBox(r: Rect): number[] { return [r.x, r.y, r.x + r.width, r.y + r.height]; }
+
+/** Local (y up) box a draw can paint into, or null for none. */
+function localBox(item: DrawItem, lines: readonly string[] | null): number[] | null {
+  const r = item.node.localRect();
+  if (item.kind === 'sprite') return rectBox(r);
+  if (item.kind === 'label') {
+    const l = item.label;
+    const s = l.overflow === 'shrink' ? l.fitScale() : 1;
+    const fs = l.fontSize * s;
+    const lh = (l.lineHeight > 0 ? l.lineHeight : l.fontSize) * s;
+    // Glyphs are measured by the engine's metric; a real font may be wider, up to an em a character.
+    let chars = 0;
+    for (const t of lines ?? []) chars = Math.max(chars, t.length);
+    const w = chars * fs;
+    const ha = l.horizontalAlign;
+    const x0 = ha === 'left' ? r.x : ha === 'right' ? r.x + r.width - w : r.x + r.width / 2 - w / 2;
+    const block = lh * (lines?.length ?? 0);
+    const va = l.verticalAlign;
+    const top = va === 'top' ? r.y + r.height : va === 'bottom' ? r.y + block : r.y + r.height / 2 + block / 2;
+    const o = item.outline && item.outline.enabledInTree ? item.outline.width * s : 0;
+    // As far as a text raster's margins reach (see textImage).
+    const padX = o + fs * 0.5 + 2, padY = o + fs * 0.7 + 2;
+    return [Math.min(r.x, x0) - padX, Math.min(r.y, top - block) - padY, Math.max(r.x + r.width, x0 + w) + padX, Math.max(r.y + r.height, top) + padY];
+  }
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, pad = 0;
+  const add = (x: number, y: number, rx = 0, ry = rx): void => {
+    x0 = Math.min(x0, x - rx); x1 = Math.max(x1, x + rx); y0 = Math.min(y0, y - ry); y1 = Math.max(y1, y + ry);
+  };
+  for (const c of item.cmds) {
+    switch (c.op) {
+      case 'moveTo': case 'lineTo': add(c.x, c.y); break;
+      case 'bezierCurveTo': add(c.c1x, c.c1y); add(c.c2x, c.c2y); add(c.x, c.y); break;
+      case 'quadraticCurveTo': add(c.cx, c.cy); add(c.x, c.y); break;
+      case 'arc': add(c.cx, c.cy, Math.abs(c.r)); break;
+      case 'ellipse': add(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry)); break;
+      case 'rect': case 'roundRect': add(c.x, c.y); add(c.x + c.w, c.y + c.h); break;
+      // Miter joins may reach out to the miter limit (10) times half the width.
+      case 'stroke': pad = Math.max(pad, Math.abs(c.width) * (c.join === 'miter' ? 5 : 0.5)); break;
+      case 'text': add(c.x, c.y, c.size * c.text.length, c.size); break;
+      default: break;
+    }
+  }
+  if (x0 > x1) return null;
+  return [x0 - pad, y0 - pad, x1 + pad, y1 + pad];
+}
+
+/** A local box through a device transform, grown to whole pixels plus the bleed. */
+function deviceBox(b: number[], m: number[]): number[] {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const [x, y] of [[b[0], b[1]], [b[2], b[1]], [b[0], b[3]], [b[2], b[3]]]) {
+    const dx = m[0] * x + m[2] * y + m[4], dy = m[1] * x + m[3] * y + m[5];
+    x0 = Math.min(x0, dx); x1 = Math.max(x1, dx); y0 = Math.min(y0, dy); y1 = Math.max(y1, dy);
+  }
+  if (!Number.isFinite(x0 + y0 + x1 + y1)) return [-1e9, -1e9, 1e9, 1e9];
+  return [Math.floor(x0) - BLEED, Math.floor(y0) - BLEED, Math.ceil(x1) + BLEED, Math.ceil(y1) + BLEED];
+}
+
+function overlaps(a: number[], b: number[]): boolean {
+  return a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+}
+
+function touches(box: number[], damage: number[][]): boolean {
+  for (const d of damage) if (overlaps(box, d)) return true;
+  return false;
+}
+
+/** Clamps boxes to the canvas and joins overlapping ones; [] for no damage, null for a full paint. */
+function mergeBoxes(boxes: number[][], W: number, H: number): number[][] | null {
+  let out: number[][] = [];
+  const clamped: number[][] = [];
+  for (const b of boxes) {
+    const c = [Math.max(0, b[0]), Math.max(0, b[1]), Math.min(W, b[2]), Math.min(H, b[3])];
+    if (c[0] < c[2] && c[1] < c[3]) clamped.push(c);
+  }
+  // Joining is quadratic; past a few dozen boxes they end up as one anyway.
+  if (clamped.length > 4 * MAX_BOXES) {
+    const u = clamped.reduce((a, b) => [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])]);
+    return (u[2] - u[0]) * (u[3] - u[1]) > FULL_SHARE * W * H ? null : [u];
+  }
+  for (const c of clamped) {
+    // Join with every box it overlaps; the grown box may now reach others, so go round again.
+    for (let i = 0; i < out.length; i++) {
+      const o = out[i];
+      if (!overlaps(o, c)) continue;
+      c[0] = Math.min(c[0], o[0]); c[1] = Math.min(c[1], o[1]); c[2] = Math.max(c[2], o[2]); c[3] = Math.max(c[3], o[3]);
+      out.splice(i, 1);
+      i = -1;
+    }
+    out.push(c);
+  }
+  if (out.length > MAX_BOXES) {
+    const u = out.reduce((a, b) => [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])]);
+    out = [u];
+  }
+  let area = 0;
+  for (const b of out) area += (b[2] - b[0]) * (b[3] - b[1]);
+  return area > FULL_SHARE * W * H ? null : out;
+}
+
+function pushColor(sig: Sig, c: Color): void { sig.push(c.r, c.g, c.b, c.a); }
+
+/** Everything a draw's pixels depend on, read when it is recorded (live objects may change later). */
+function drawSig(item: DrawItem, m: number[], alpha: number, lines: readonly string[] | null): Sig {
+  const sig: Sig = [item.kind, item.node, m[0], m[1], m[2], m[3], m[4], m[5], alpha];
+  pushColor(sig, item.tint);
+  const r = item.node.localRect();
+  sig.push(r.x, r.y, r.width, r.height);
+  if (item.kind === 'sprite') {
+    const sp = item.sprite;
+    sig.push(sp.frame, sp.frame?.recipe, sp.frame?.name, item.node.name, sp.grey, sp.mode);
+    if (sp.mode === 'filled') sig.push(sp.fill, sp.fillOrigin, sp.fillAmount, sp.fillCentre.x, sp.fillCentre.y);
+  } else if (item.kind === 'label') {
+    const l = item.label;
+    sig.push(l.fontSize, l.lineHeight, l.bold, l.overflow, l.horizontalAlign, l.verticalAlign, l.overflow === 'shrink' ? l.fitScale() : 1);
+    const o = item.outline;
+    if (o && o.enabledInTree && o.width > 0) { sig.push(o.width); pushColor(sig, o.color); } else sig.push(0);
+    sig.push(lines!.length, ...lines!);
+  } else {
+    for (const c of item.cmds) cmdSig(sig, c);
+  }
+  return sig;
+}
+
+function cmdSig(sig: Sig, c: GfxCmd): void {
+  switch (c.op) {
+    case 'moveTo': case 'lineTo': sig.push(c.op, c.x, c.y); break;
+    case 'bezierCurveTo': sig.push(c.op, c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y); break;
+    case 'quadraticCurveTo': sig.push(c.op, c.cx, c.cy, c.x, c.y); break;
+    case 'arc': sig.push(c.op, c.cx, c.cy, c.r, c.start, c.end, c.ccw); break;
+    case 'ellipse': sig.push(c.op, c.cx, c.cy, c.rx, c.ry); break;
+    case 'rect': sig.push(c.op, c.x, c.y, c.w, c.h); break;
+    case 'roundRect': sig.push(c.op, c.x, c.y, c.w, c.h, c.r); break;
+    case 'close': sig.push(c.op); break;
+    case 'stroke': sig.push(c.op, c.width, c.cap, c.join); pushColor(sig, c.color); break;
+    case 'fill': sig.push(c.op); pushColor(sig, c.color); break;
+    case 'text': sig.push(c.op, c.x, c.y, c.size, c.text); pushColor(sig, c.color); break;
   }
 }
 

@@ -75,17 +75,16 @@ export class FrameCache {
 
   /**
    * The raster of a frame drawn at w × h design px, optionally desaturated and multiplied by a tint;
-   * `fallbackName` colours a frame that has no recipe and no name.
+   * `fallbackName` colours a frame that has no recipe and no name; `scale` is device px per design px.
    */
-  image(frame: Frame, w: number, h: number, grey: boolean, tint: Color | null, fallbackName = ''): SurfaceCanvas | null {
-    const base = this.base(frame.recipe, frame.name || fallbackName, w, h);
+  image(frame: Frame, w: number, h: number, grey: boolean, tint: Color | null, fallbackName = '', scale = this.rasterScale): SurfaceCanvas | null {
+    const base = this.base(frame.recipe, frame.name || fallbackName, w, h, scale);
     if (!base || (!grey && !tint)) return base;
     return this.variant(base, grey, tint);
   }
 
-  private base(recipe: FrameRecipe | undefined, name: string, w: number, h: number): SurfaceCanvas | null {
-    if (!(w > 0) || !(h > 0)) return null;
-    const k = this.rasterScale;
+  private base(recipe: FrameRecipe | undefined, name: string, w: number, h: number, k: number): SurfaceCanvas | null {
+    if (!(w > 0) || !(h > 0) || !(k > 0)) return null;
     let slot: Map<string, SurfaceCanvas | null>, key: string, cap: number;
     if (recipe) {
       slot = this.byRecipe.get(recipe) ?? new Map();

@@ -31,6 +31,8 @@ export interface DebugGame {
   advance(seconds: number): void;
   /** While held, the animation-frame loop only renders: game time moves by `advance` alone. */
   hold(on: boolean): void;
+  /** Counters for the browser benchmark: game ms stepped, frames rendered and canvas paint calls so far. */
+  perf(): { gameMs: number; renders: number; paints: number };
 }
 
 export interface BrowserGame {
@@ -89,7 +91,9 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   // means that first pointerdown already unlocks it, and sounds asked for earlier wait for it.
   audio.useWebAudio();
 
-  const backend = new CanvasBackend(canvas);
+  // `?render=plain` keeps the first renderer, for the browser benchmark's old/new comparison.
+  const plain = new URLSearchParams(window.location.search).get('render') === 'plain';
+  const backend = new CanvasBackend(canvas, { plain });
   renderer.install(backend);
   renderer.deferred = true;
   canvas.style.touchAction = 'none';
@@ -169,7 +173,9 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   let stopped = false;
   const afterStep: (() => void)[] = [];
   const held = { on: false };
-  listen(document, 'visibilitychange', () => { last = -1; acc = 0; });
+  listen(document, 'visibilitychange', () => { last = -1; acc = 0; backend.invalidate(); });
+  // A restored context starts blank, and so may its off-screen rasters: draw everything anew.
+  listen(canvas, 'contextrestored', () => backend.reset());
   const tick = (ts: number): void => {
     if (stopped) return;
     raf = requestAnimationFrame(tick);
@@ -195,7 +201,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   raf = requestAnimationFrame(tick);
 
   const debug = opts.debug ?? new URLSearchParams(window.location.search).get('debug') === '1';
-  if (debug) window.__game = makeDebugGame(canvas, afterStep, held);
+  if (debug) window.__game = makeDebugGame(canvas, backend, afterStep, held);
 
   return {
     backend,
@@ -213,7 +219,7 @@ function screenRect(n: Node): Rect {
   return Rect.fromPoints(n.corners(renderer.screenMatrix(n)));
 }
 
-function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[], held: { on: boolean }): DebugGame {
+function makeDebugGame(canvas: HTMLCanvasElement, backend: CanvasBackend, afterStep: (() => void)[], held: { on: boolean }): DebugGame {
   const TAP_ID = 90;
   return {
     sceneName: () => director.scene?.name ?? '',
@@ -233,6 +239,7 @@ function makeDebugGame(canvas: HTMLCanvasElement, afterStep: (() => void)[], hel
       };
     },
     hold(on) { held.on = on; },
+    perf: () => ({ gameMs: engine.clock.elapsed, renders: backend.renders, paints: backend.paints }),
     advance(seconds) {
       const n = Math.max(0, Math.round(seconds * 60));
       for (let i = 0; i < n; i++) {

@@ -1,33 +1,38 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  CanvasBackend, Color, Frame, Rect, defineScene, director, engine, fillRegion, renderer,
+  CanvasBackend, Color, Frame, Rect, defineScene, director, engine, fillRegion, renderer, screen,
   type FillSpec, type FrameRecipe, type NodeDef,
 } from '../../../src/engine';
 import { fakeCanvas, fakeContext, type FakeContext } from './fakeCanvas';
 
-function canvasBoot(children: NodeDef[]): { main: FakeContext; surfaces: FakeContext[] } {
+function canvasBoot(children: NodeDef[], opts: { plain?: boolean; ratio?: number } = {}): { main: FakeContext; surfaces: FakeContext[]; backend: CanvasBackend } {
   engine.reset();
   defineScene('RenderCanvas', [{ name: 'Canvas', components: [{ type: 'Canvas' }], children }]);
   director.runScene('RenderCanvas');
   const { canvas, fake } = fakeCanvas();
   const surfaces: FakeContext[] = [];
   const backend = new CanvasBackend(canvas, {
+    plain: opts.plain,
     makeSurface: (w, h) => {
       const f = fakeContext();
       surfaces.push(f);
       return { canvas: { width: w, height: h } as unknown as HTMLCanvasElement, ctx: f.ctx };
     },
   });
-  backend.resize(360, 640, 2);
+  backend.resize(360, 640, opts.ratio ?? 2);
   renderer.deferred = false;
   renderer.install(backend);
-  return { main: fake, surfaces };
+  return { main: fake, surfaces, backend };
 }
 
 afterEach(() => renderer.install(null));
 
 describe('canvas backend', () => {
-  it('draws each recipe once per size, however many sprites and frames use it', () => {
+  it.each([
+    { plain: true, images: 9 * 4 },
+    // Frames 2 to 4 draw what frame 1 drew: nothing is painted again.
+    { plain: false, images: 9 },
+  ])('draws each recipe once per size, however many sprites and frames use it (plain $plain)', ({ plain, images }) => {
     let drawn = 0;
     const recipe: FrameRecipe = () => { drawn++; };
     const star = new Frame('test/star', { w: 20, h: 20, recipe });
@@ -38,13 +43,13 @@ describe('canvas backend', () => {
       spr('s1', star), spr('s2', star), spr('s3', star), spr('s4', big, { w: 40, h: 40 }), spr('s5', star, { w: 40, h: 40 }),
       spr('p1', noRecipe), spr('p2', noRecipe),
       spr('red1', star, { color: '#FF0000' }), spr('red2', star, { color: '#FF0000' }),
-    ]);
+    ], { plain });
     engine.frames(4);
     // Once per drawn size: 20 × 20 and 40 × 40, whichever frame object carries the recipe.
     expect(drawn).toBe(2);
     // Two recipe rasters, one placeholder, one red variant.
     expect(surfaces.length).toBe(4);
-    expect(main.count('drawImage')).toBe(9 * 4);
+    expect(main.count('drawImage')).toBe(images);
     // Raster resolution follows fit scale × pixel ratio (0.5 × 2 = 1): 20 frame px → 20 device px.
     expect(main.calls.find((c) => c.fn === 'drawImage')!.args[0]).toMatchObject({ width: 20, height: 20 });
   });
@@ -75,7 +80,7 @@ describe('canvas backend', () => {
     const { main } = canvasBoot([{
       name: 't', w: 200, h: 100,
       components: [{ type: 'Label', props: { text: 'A\nB', fontSize: 30, lineHeight: 40, overflow: 'clamp', verticalAlign: 'top', horizontalAlign: 'left' } }],
-    }]);
+    }], { plain: true });
     engine.frames(1);
     expect(main.calls.find((c) => c.fn === 'rect')!.args).toEqual([-100, -50, 200, 100]);
     expect(main.calls.filter((c) => c.fn === 'fillText').map((c) => c.args)).toEqual([['A', -100, -30], ['B', -100, 10]]);
@@ -116,5 +121,101 @@ describe('filled sprite geometry', () => {
     const f = fillRegion(spec({ fill: 'radial', fillAmount: 0.25, fillOrigin, fillCentre: { x: 0, y: 0 } }), r);
     expect(f).toMatchObject({ kind: 'sector', cx: -50, cy: -20, start, sweep: Math.PI / 2 });
     if (f.kind === 'sector') expect(f.r).toBeCloseTo(Math.hypot(100, 40));
+  });
+});
+
+describe('canvas backend: painting only what changed', () => {
+  const box = (name: string, x: number, w = 20, extra: Partial<NodeDef> = {}): NodeDef =>
+    ({ name, x, w, h: w, components: [{ type: 'Sprite', props: { frame: new Frame(`test/${name}`, { w, h: w }) } }], ...extra });
+  const node = (path: string) => director.scene!.getChildByName('Canvas')!.getChildByName(path)!;
+  /** The calls of the next frame only. */
+  const nextFrame = (main: FakeContext) => { main.calls.length = 0; engine.frames(1); return main.calls; };
+  const images = (calls: FakeContext['calls']) => calls.filter((c) => c.fn === 'drawImage').map((c) => (c.args[0] as { width: number }).width);
+
+  it('repaints the old and new box of a moved sprite under its mask, and nothing when the frame is unchanged', () => {
+    const { main, backend } = canvasBoot([
+      { name: 'm', w: 400, h: 400, components: [{ type: 'Mask' }], children: [box('a', -150)] },
+      box('far', 300, 30),
+    ]);
+    engine.frames(1);
+    node('m').getChildByName('a')!.x = -140;
+    const calls = nextFrame(main);
+    // Device px (1 per design px): a spans x 200..220 at first, 210..230 after, y 630..650; 2 px bleed.
+    const damage = calls.filter((c) => c.fn === 'rect' && c.transform.join() === '1,0,0,1,0,0').map((c) => c.args);
+    expect(damage).toEqual([[198, 628, 34, 24]]);
+    // The damage clip, then the mask's own clip around the one sprite redrawn.
+    expect(calls.filter((c) => c.fn === 'clip').length).toBe(2);
+    expect(images(calls)).toEqual([20]);
+    expect(nextFrame(main)).toEqual([]);
+    expect(backend.skipped).toBe(1);
+  });
+
+  it('repaints where two sprites swapped their order, in the new order', () => {
+    const { main } = canvasBoot([box('a', 0, 20), box('b', 5, 30)]);
+    engine.frames(1);
+    node('a').zIndex = 1;
+    expect(images(nextFrame(main))).toEqual([30, 20]);
+  });
+
+  it('keeps the unchanged first draws in a layer and copies it under the moving ones', () => {
+    let bgDrawn = 0;
+    const bg = new Frame('test/bg', { w: 720, h: 1280, recipe: () => { bgDrawn++; } });
+    const { main, surfaces } = canvasBoot([
+      { name: 'bg', w: 720, h: 1280, components: [{ type: 'Sprite', props: { frame: bg } }] },
+      box('still', -200),
+      box('mover', 0),
+    ]);
+    for (let i = 0; i < 5; i++) { node('mover').x += 30; engine.frames(1); }
+    // One layer of the canvas size, painted once with the background raster.
+    const layers = surfaces.filter((s) => s.calls.some((c) => c.fn === 'fillRect' && c.args[2] === 720));
+    expect(layers.length).toBe(1);
+    expect(bgDrawn).toBe(1);
+    node('mover').x += 30;
+    const calls = nextFrame(main);
+    // Layer copies over the two damaged boxes, then the mover: the background is not drawn again.
+    expect(images(calls)).toEqual([720, 720, 20]);
+    expect(calls.filter((c) => c.fn === 'drawImage')[0].args.length).toBe(9);
+  });
+
+  it.each([
+    { plain: false, ratio: 3, backing: [720, 1280] },
+    { plain: true, ratio: 3, backing: [1080, 1920] },
+    { plain: false, ratio: 1.5, backing: [540, 960] },
+  ])('caps the backing store at twice the CSS size (plain $plain, ratio $ratio); the fit policy sees CSS px', ({ plain, ratio, backing }) => {
+    const { backend } = canvasBoot([], { plain, ratio });
+    expect([backend.canvas.width, backend.canvas.height]).toEqual(backing);
+    expect([screen.frameSize.width, screen.frameSize.height]).toEqual([360, 640]);
+  });
+
+  it('rasters a label once per text and look and copies it wherever it is drawn', () => {
+    const label = (name: string, x: number): NodeDef => ({
+      name, x, w: 100, h: 40,
+      components: [{ type: 'Label', props: { text: '-10', fontSize: 30 } }, { type: 'TextOutline', props: { width: 2 } }],
+    });
+    const { main, surfaces } = canvasBoot([label('n1', -100), label('n2', 100)]);
+    engine.frames(1);
+    node('n2').x = 120;
+    engine.frames(1);
+    expect(main.count('fillText') + main.count('strokeText')).toBe(0);
+    const texts = surfaces.filter((s) => s.count('fillText') > 0);
+    expect(texts.length).toBe(1);
+    expect(texts[0].calls.filter((c) => c.fn === 'strokeText' || c.fn === 'fillText').map((c) => c.fn)).toEqual(['strokeText', 'fillText']);
+    expect(main.count('drawImage')).toBe(3);
+  });
+});
+
+describe('canvas backend: label colours under a tween', () => {
+  it('steps a changing colour by 8 for its raster and draws the exact colour once it settles', () => {
+    const { surfaces } = canvasBoot([{ name: 'n', w: 100, h: 40, color: '#FF0000', components: [{ type: 'Label', props: { text: 'x', fontSize: 30 } }] }]);
+    const n = director.scene!.getChildByName('Canvas')!.getChildByName('n')!;
+    const fills = () => surfaces.filter((s) => s.count('fillText') > 0).map((s) => s.ctx.fillStyle);
+    engine.frames(1);
+    n.color = new Color(250, 3, 3, 255);
+    engine.frames(1);
+    expect(fills()).toEqual(['rgb(255,0,0)', 'rgb(248,0,0)']);
+    engine.frames(1);
+    expect(fills()).toEqual(['rgb(255,0,0)', 'rgb(248,0,0)', 'rgb(250,3,3)']);
+    engine.frames(1);
+    expect(fills().length).toBe(3);
   });
 });
