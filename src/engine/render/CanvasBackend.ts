@@ -733,7 +733,10 @@ function drawSig(item: DrawItem, m: number[], alpha: number, lines: readonly str
   if (item.kind === 'sprite') {
     const sp = item.sprite;
     sig.push(sp.frame, sp.frame?.recipe, sp.frame?.name, item.node.name, sp.grey, sp.mode);
-    if (sp.mode === 'filled') sig.push(sp.fill, sp.fillOrigin, sp.fillAmount, sp.fillCentre.x, sp.fillCentre.y);
+    if (sp.mode === 'filled') {
+      const span = sp.fillSpan();
+      sig.push(sp.fill, sp.fillOrigin, sp.fillAmount, sp.fillCentre.x, sp.fillCentre.y, span.from, span.to);
+    }
   } else if (item.kind === 'label') {
     const l = item.label;
     sig.push(l.fontSize, l.lineHeight, l.bold, l.overflow, l.horizontalAlign, l.verticalAlign, l.overflow === 'shrink' ? l.fitScale() : 1);

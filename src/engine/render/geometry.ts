@@ -17,7 +17,11 @@ export type FillRegion =
   /** A sector from `start` sweeping counter-clockwise by `sweep` (radians, from +x), clipped to the rectangle. */
   | { kind: 'sector'; cx: number; cy: number; r: number; start: number; sweep: number };
 
-export interface FillSpec { fill: FillType; fillOrigin: number; fillAmount: number; fillCentre: { x: number; y: number } }
+export interface FillSpec {
+  fill: FillType; fillOrigin: number; fillAmount: number; fillCentre: { x: number; y: number };
+  /** The drawn span of a horizontal or vertical fill (fractions from the left or the bottom), where it starts anywhere. */
+  fillSpan?(): { from: number; to: number };
+}
 
 /**
  * Horizontal and vertical fills grow from the left/bottom edge (origin 0) or the right/top edge
@@ -29,13 +33,11 @@ export function fillRegion(s: FillSpec, r: Rect): FillRegion {
   if (amt >= 1) return { kind: 'all' };
   if (amt <= 0) return { kind: 'none' };
   const fromEnd = s.fillOrigin >= 0.5;
-  if (s.fill === 'horizontal') {
-    const w = r.width * amt;
-    return { kind: 'rect', x: fromEnd ? r.x + r.width - w : r.x, y: r.y, w, h: r.height };
-  }
-  if (s.fill === 'vertical') {
-    const h = r.height * amt;
-    return { kind: 'rect', x: r.x, y: fromEnd ? r.y + r.height - h : r.y, w: r.width, h };
+  if (s.fill === 'horizontal' || s.fill === 'vertical') {
+    const { from, to } = s.fillSpan?.() ?? (fromEnd ? { from: 1 - amt, to: 1 } : { from: 0, to: amt });
+    if (to <= from) return { kind: 'none' };
+    if (s.fill === 'horizontal') return { kind: 'rect', x: r.x + r.width * from, y: r.y, w: r.width * (to - from), h: r.height };
+    return { kind: 'rect', x: r.x, y: r.y + r.height * from, w: r.width, h: r.height * (to - from) };
   }
   const cx = r.x + s.fillCentre.x * r.width;
   const cy = r.y + s.fillCentre.y * r.height;

@@ -110,6 +110,8 @@ describe('filled sprite geometry', () => {
     ['vertical from the top', spec({ fill: 'vertical', fillOrigin: 1, fillAmount: 0.5 }), { kind: 'rect', x: -50, y: 0, w: 100, h: 20 }],
     ['full', spec({ fillAmount: 1 }), { kind: 'all' }],
     ['empty', spec({ fillAmount: 0 }), { kind: 'none' }],
+    ['a horizontal window from any start', spec({ fillAmount: 0.6, fillSpan: () => ({ from: 0.3, to: 0.6 }) }), { kind: 'rect', x: -20, y: -20, w: 30, h: 40 }],
+    ['a vertical window from any start', spec({ fill: 'vertical', fillAmount: 0.75, fillSpan: () => ({ from: 0.25, to: 0.75 }) }), { kind: 'rect', x: -50, y: -10, w: 100, h: 20 }],
   ])('%s', (_name, s, want) => {
     expect(fillRegion(s, r)).toEqual(want);
   });
