@@ -31,3 +31,4 @@ import './Draventhal/script/winWindow_drvt';
 import './Draventhal/script/loseWindow_drvt';
 import './Draventhal/scripts/global/config_drvt';
 import './Draventhal/scripts/global/config_drvt_kaPai';
+import './TwoPlayer/Volantry/VLTUtils';

@@ -18,6 +18,7 @@ import type { CardRecord } from './Draventhal/scripts/global/config_drvt_kaPai';
 import type { GM_draventhal } from './Draventhal/script/GM_draventhal';
 import type { GameTypeEnum } from './Corbelline/scripts/CRBLConfig';
 import type { CRBLSoundPlayer, CRBLStorageRecord } from './Corbelline/scripts/CRBLStorage';
+import type * as VLT from './TwoPlayer/Volantry/VLTUtils';
 
 declare global {
   /** The settings record: defaults, then the platform's `extend` fields, then the remote file. */
@@ -120,6 +121,23 @@ declare global {
   var CRBLStorageInfo: CRBLStorageRecord;
   /** Stores `CRBLStorageInfo` as JSON under "CRBL" + `App.storageName`. */
   var SaveStorageInfo: () => void;
+
+  /** The utility objects installed by `VLTUtils`, which replaces the era-war toolkit's of the same names. */
+  var Quadrant: typeof VLT.Quadrant;
+  var MouseMgr: VLT.VLTMouseMgr;
+  var NodeMgr: object;
+  var LocationMgr: object;
+  var TimeMgr: object;
+  var StringMgr: object;
+  var MathMgr: VLT.VLTMathMgr;
+  var ArrayMgr: object;
+  var JsonMgr: object;
+  var AssetMgr: VLT.VLTAssetMgr;
+  var AudioMgr: VLT.VLTAudioMgr;
+  var LocalMgr: VLT.VLTLocalMgr;
+  var SoundMgr: VLT.VLTSoundMgr;
+  var PosSwitchMgr: VLT.VLTPosSwitchMgr;
+  var TimerFun: VLT.VLTTimerFun;
 }
 
 export {};

@@ -1,0 +1,4 @@
+import { CollectionTweenManager } from '../../../../Collection/scripts/global/CollectionTweenManager';
+
+/** The hub's tween presets, unchanged. */
+export class TwoPlayerTween extends CollectionTweenManager {}

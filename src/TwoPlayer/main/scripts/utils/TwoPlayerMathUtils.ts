@@ -1,0 +1,4 @@
+import { CollectionMathUtils } from '../../../../Collection/scripts/utils/CollectionMathUtils';
+
+/** The hub's angle conversions, unchanged. */
+export class TwoPlayerMathUtils extends CollectionMathUtils {}
