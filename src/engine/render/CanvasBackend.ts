@@ -23,6 +23,7 @@ export class CanvasBackend implements RenderBackend {
   readonly wantsGeometry = true;
   readonly ctx: CanvasRenderingContext2D;
   readonly frames: FrameCache;
+  antiAlias = false;
   /** CSS px of the canvas and the device pixel ratio of the last resize. */
   cssWidth = 0;
   cssHeight = 0;
@@ -66,6 +67,8 @@ export class CanvasBackend implements RenderBackend {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
+    // Re-applied each frame: resizing the canvas resets it.
+    ctx.imageSmoothingEnabled = this.antiAlias;
     ctx.fillStyle = '#000000';
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.depth = 0;
