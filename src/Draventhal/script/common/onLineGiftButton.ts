@@ -37,7 +37,9 @@ export class onLineGiftButton extends Component {
       label.active = waiting;
       const l = label.getComponent(Label);
       const qv = globalThis.QVTool;
-      if (waiting && l) l.text = qv ? qv.timeFormatting(wait, '/') : String(Math.floor(wait));
+      // Whole seconds rounded up: 05/00 at the first display, 00/01 in the last second before the gift.
+      const left = Math.ceil(wait - 1e-6);
+      if (waiting && l) l.text = qv ? qv.timeFormatting(left, '/') : String(left);
     }
     if (mark) mark.active = !waiting;
   }
