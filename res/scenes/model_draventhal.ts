@@ -3,6 +3,17 @@
 import { ref, res, type NodeDef } from '../../src/engine';
 import '../../src/Draventhal/script/GM_draventhal';
 import { battleFrame, battleSprite } from '../model_draventhal/img/battle';
+import { homeSprite } from '../model_draventhal/img/home';
+import { btnTask } from '../model_draventhal/prefabs/UI/btn_task';
+import '../../src/Draventhal/script/taskScript_drvt';
+import '../../src/Draventhal/script/ui_coin';
+import '../../src/Draventhal/script/ui_gem';
+
+const counter = (name: 'ui_coin' | 'ui_gem', x: number, icon: string): NodeDef => ({
+  name, x, y: 400, w: 200, h: 56,
+  components: [homeSprite('counter'), { type: name, props: { numLabel: ref(`Canvas/GM/UI/counters/${name}/num`, 'Label') } }],
+  children: [{ name: 'icon', x: -80, w: 44, h: 44, components: [homeSprite(icon)] }, { name: 'num', x: 10, color: '#ffffff', components: [{ type: 'Label', props: { text: '0', fontSize: 28, bold: true } }] }],
+});
 
 const GM = 'Canvas/GM';
 const FILL = { type: 'Align', props: { top: 0, bottom: 0, left: 0, right: 0 } };
@@ -102,6 +113,8 @@ export default res.scene([
                 ],
               },
               { name: 'roleListNode', y: -520, children: [slot(-200), slot(0), slot(200)] },
+              { name: 'counters', children: [counter('ui_coin', -220, 'coin'), counter('ui_gem', 0, 'gem')] },
+              { ...btnTask, x: 0, y: 300 },
             ],
           },
         ],

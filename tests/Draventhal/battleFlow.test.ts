@@ -72,7 +72,7 @@ describe('era-war battle flow', () => {
   });
 
   it('wins level 1 with bought units, food given by the test, and counts the purchases', async () => {
-    const g = (game = await openBattle({ record: { roleJieSuo_drvt: [true, true, true] } }));
+    const g = (game = await openBattle({ record: { roleJieSuo_drvt: [true, true, true], guide_task_get1: true } }));
     const asked = windows();
     g.tap(`${UI}/btn_beiSu_suo`);
     g.tap(`${UI}/btn_beiSu`);

@@ -45,7 +45,10 @@ describe('era-war from the hub', () => {
     // Played out: the test feeds the army until the enemy base falls.
     g.tap(`${UI}/btn_beiSu_suo`);
     g.tap(`${UI}/btn_beiSu`);
+    let claimed = false;
     for (let i = 0; i < 600 && !gm().isGameOver; i++) {
+      // The first task done mid-battle: its claim guide holds the battle until the button is tapped.
+      if (guideUp(g)) { g.tap(`${UI}/btn_task`); claimed = true; }
       gm().foodNum_now = 20;
       if (units(g, 'left').length < 20) g.tap(`${UI}/roleListNode/item_role`);
       g.advance(0.25);
@@ -55,7 +58,8 @@ describe('era-war from the hub', () => {
     g.tap('Canvas/winWindow_drvt/panel/btnNode/btn_lingQu');
     g.runUntil(() => g.sceneName() === 'home_draventhal', 3);
     g.frames(2);
-    expect([globalThis.DRVTStorageInfo.coinNum, globalThis.DRVTStorageInfo.nowGuanKa_drvt, director.timeScale]).toEqual([1000, 2, 1]);
+    expect([globalThis.DRVTStorageInfo.coinNum, globalThis.DRVTStorageInfo.nowGuanKa_drvt, director.timeScale, claimed]).toEqual([1000, 2, 1, true]);
+    expect([globalThis.DRVTStorageInfo.gemNum, globalThis.DRVTStorageInfo.taskData_drvt!.nowIndex, globalThis.DRVTStorageInfo.guide_task_get1]).toEqual([40, 2, true]);
 
     // Home: eras tab, the food upgrade, at once the battle tab, then the start button with its picture.
     tapGuided(g, `${TABS}/shiDai`);

@@ -70,3 +70,35 @@ describe('era-war eras window', () => {
     expect([g.find(`${W}/zhuanChang`)!.active, g.find(`${W}/openTime2`)!.active]).toEqual([false, true]);
   });
 });
+
+describe('era-war timeline window', () => {
+  it('an advance plays the timeline from 1 to 2: revealed 0.667–1.567 s, scrolled by 2.6 s, closable from 2.9 s', async () => {
+    const g = await eras({ coinNum: 2000 });
+    g.tap(`${W}/UI_shiDai/jinHua_shiDai/btn_jinHua`);
+    const T = 'Canvas/shiJianXianWin';
+    const bar = (): number => (g.find(`${T}/view/mask/content_shiJianXian/item2/an_2`)!.getComponent('ProgressBar') as unknown as { progress: number }).progress;
+    const close = (): boolean => g.find(`${T}/panel/btn_guanbi`)!.active;
+    const offset = (): number => (g.find(`${T}/view`)!.getComponent('ScrollView') as unknown as { offset: { x: number } }).offset.x;
+    expect([bar(), close(), offset()]).toEqual([1, false, 0]);
+    g.advance(0.65);
+    expect(bar()).toBe(1);
+    g.advance(0.95);
+    expect(bar()).toBe(0);
+    g.advance(1.0);
+    expect(offset()).toBeCloseTo(200, 0);
+    expect(close()).toBe(false);
+    g.advance(0.32);
+    expect([close(), g.find(`${T}/panel/levelUp`)!.active]).toEqual([true, true]);
+    g.tap(`${T}/panel/btn_guanbi`);
+    g.frames(1);
+    expect(g.find(T)).toBeNull();
+  });
+
+  it('the help button shows the eras reached, at once', async () => {
+    const g = await eras({ nowShiDai_drvt: 3 });
+    g.tap(`${W}/btn_wenhao`);
+    const items = g.find('Canvas/shiJianXianWin/view/mask/content_shiJianXian')!.children;
+    expect(items.map((it) => it.getChildByName('liang_2')!.active)).toEqual([true, true, true, false, false, false]);
+    expect(g.find('Canvas/shiJianXianWin/panel/btn_guanbi')!.active).toBe(true);
+  });
+});

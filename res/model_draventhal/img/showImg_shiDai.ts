@@ -9,4 +9,6 @@ const entries: Record<string, AssetDef> = {};
 ERAS.forEach(([glyph, fill, shape], i) => {
   entries[`shidai_${i + 1}`] = res.texture({ w: 160, h: 160, recipe: { shape: shape as 'circle', fill, stroke: '#ffffff', lineWidth: 6, text: glyph, textColor: '#ffffff', fontSize: 70 } });
 });
+entries.shijianxian_1 = res.texture({ w: 420, h: 90, recipe: { shape: 'capsule', fill: '#ffb74d', stroke: '#ffffff', lineWidth: 5, text: '时间线 一', textColor: '#5a2a00', fontSize: 40 } });
+entries.shijianxian_2 = res.texture({ w: 420, h: 90, recipe: { shape: 'capsule', fill: '#4fc3f7', stroke: '#ffffff', lineWidth: 5, text: '时间线 二', textColor: '#003c5a', fontSize: 40 } });
 export default res.group(entries);

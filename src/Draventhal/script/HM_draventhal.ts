@@ -3,15 +3,10 @@ import {
 } from '../../engine';
 import { initStorage_drvt } from './common/DRVTStorageInfo';
 import { mayAdvance } from './shiDai_window_drvt';
+import { toGetMayUpCard } from './kaPai_window_drvt';
 
 export const TABS = ['zhanDou', 'shiDai', 'kaPai', 'diXiaCheng', 'shangDian'] as const;
 const MENU_NAME = 'model_draventhal/img/menuName_home/';
-
-/** Cards with enough copies for their next level. */
-export function toGetMayUpCard(): number {
-  const up = globalThis.config_drvt_kaPai_up;
-  return (globalThis.DRVTStorageInfo.kaPaiList ?? []).filter((c) => c.level < 11 && c.num >= up[c.level - 1]).length;
-}
 
 /** The red dots of the tab bar, by tab name, from the record. */
 export function redDots(): Record<(typeof TABS)[number], boolean> {
@@ -24,7 +19,7 @@ export function redDots(): Record<(typeof TABS)[number], boolean> {
     zhanDou: false,
     diXiaCheng: rec.nowTimeLine_drvt === 2 && rec.keyNum > 0,
     shiDai: mayAdvance() || upgrade,
-    kaPai: cards.length ? toGetMayUpCard() > 0 : rec.gemNum >= 100,
+    kaPai: cards.length ? toGetMayUpCard().length > 0 : rec.gemNum >= 100,
     shangDian: (rec.videoNum_sign ?? 0) >= 3 && globalThis.QVTool.toGetDays_nowYear() !== rec.signInfo2.time_now,
   };
 }

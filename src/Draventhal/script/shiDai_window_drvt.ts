@@ -1,7 +1,8 @@
 import {
-  Component, instantiate, Label, Node, prop, registerComponent, Skeleton, Sprite, Toggle, Button, director, type Prefab, type PropDecl,
+  Component, instantiate, Node, prop, registerComponent, Skeleton, Sprite, Toggle, Button, director, type Prefab, type PropDecl,
 } from '../../engine';
 import { ROLE_PICTURES } from './GM_draventhal';
+import { show, text } from './common/uiHelpers';
 
 const ERA_PICTURES = 'model_draventhal/img/showImg_shiDai/shidai_';
 const NO_COINS = '金币数量异常,无法购买';
@@ -22,8 +23,6 @@ function resetEra(era: number): void {
   });
 }
 
-const show = (n: Node | null | undefined, on: boolean): void => { if (n) n.active = on; };
-const text = (n: Node | null | undefined, t: string): void => { const l = n?.getComponent(Label); if (l) l.text = t; };
 
 /** The eras window: unit unlocks and upgrades on its units tab, the era advance and the departure on its era tab. */
 export class shiDai_window_drvt extends Component {

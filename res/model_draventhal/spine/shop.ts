@@ -1,0 +1,4 @@
+// The shop's free-gems sparkle: a plain and a brighter loop, by runtime.
+import { res } from '../../../src/engine';
+
+export default res.skeleton({ animations: { shengji3: { duration: 1 }, shengji4: { duration: 1 } } });
