@@ -36,7 +36,7 @@ describe('template settings, exit, share and reward windows', () => {
     expect(requested(load, 'sharePushWindow')).toBe(false);
     g.tap('Canvas/exitWindow/panel/btn_cancel');
     globalThis.ServerConfig.sendShare = 1;
-    globalThis.MathMgr = { ...globalThis.MathMgr, getRandomNum: () => 0 } as typeof globalThis.MathMgr;
+    globalThis.MathMgr = Object.assign(Object.create(globalThis.MathMgr) as typeof globalThis.MathMgr, { getRandomNum: () => 0 });
     openWindow(g, 'prefabs/UI/exitWindow');
     g.advance(1);
     expect(requested(load, 'prefabs/UI/sharePushWindow')).toBe(true);
