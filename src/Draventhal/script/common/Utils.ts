@@ -64,11 +64,14 @@ export const SHARED_UTILS_NAMES = [
   'Quadrant', 'StringMgr', 'PosSwitchMgr', 'SoundMgr', 'MathMgr', 'MouseMgr', 'AudioMgr', 'ArrayMgr', 'JsonMgr',
 ] as const;
 
+/** What this module installed in the current run, by name. */
+export const utilsInstalled: Record<string, unknown> = {};
+
 // Eleven names; the nine shared ones get placeholders here, as every caller reaches the later module's
 // objects. `AssMgr` (its operations are called by nobody) and `NumberMgr` stay this module's.
 registerGlobals('Draventhal/script/common/Utils', ['AssMgr', 'NumberMgr', ...SHARED_UTILS_NAMES], () => {
-  const g = globalThis as unknown as Record<string, unknown>;
-  for (const name of SHARED_UTILS_NAMES) g[name] = {};
-  g.AssMgr = {};
-  g.NumberMgr = new NumberMgr();
+  for (const name of SHARED_UTILS_NAMES) utilsInstalled[name] = {};
+  utilsInstalled.AssMgr = {};
+  utilsInstalled.NumberMgr = new NumberMgr();
+  Object.assign(globalThis, utilsInstalled);
 });

@@ -5,8 +5,8 @@ export interface MobileDirection { isUp: boolean; isDown: boolean; isLeft: boole
 
 const TILT = 0.6;
 const SHAKE_SPEED = 2;
-/** Seconds between the samples a shake is measured over. */
-const SAMPLE = 0.1;
+/** Between the samples a shake is measured over, ms. */
+const SAMPLE_MS = 100;
 const EPS = 1e-6;
 
 interface VivoRuntime {
@@ -21,6 +21,7 @@ export class gravitySensor extends Component {
   gsData: Reading = { x: 0, y: 0, z: 0 };
   mobileDirection: MobileDirection = { isUp: false, isDown: false, isLeft: false, isRight: false };
   private last: Reading | null = null;
+  /** Time of the last sample, ms. */
   private lastTime = 0;
   private shake: (() => void) | null = null;
   private vivo: VivoRuntime | null = null;
@@ -35,7 +36,7 @@ export class gravitySensor extends Component {
       return;
     }
     motion.enabled = true;
-    motion.interval = SAMPLE;
+    motion.interval = SAMPLE_MS / 1000;
     motion.on('devicemotion', this.DeviceMotion, this);
   }
 
@@ -49,13 +50,13 @@ export class gravitySensor extends Component {
   DeviceMotion(e: MotionSample): void { this.onGravitySensor(e.x, e.y, e.z); }
 
   onGravitySensor(x: number, y: number, z: number): void {
-    const now = engine.clock.now() / 1000;
+    const now = engine.clock.now();
     this.gsData = { x, y, z };
     if (!this.last) { this.last = { x, y, z }; this.lastTime = now; }
     this.mobileDirection = { isUp: y < -TILT, isDown: y > TILT, isLeft: x < -TILT, isRight: x > TILT };
     const passed = now - this.lastTime;
-    if (passed < SAMPLE - EPS) return;
-    if (passed > 0 && Math.hypot(x - this.last.x, y - this.last.y) / passed >= SHAKE_SPEED - EPS) {
+    if (passed < SAMPLE_MS - EPS) return;
+    if (passed > 0 && (1000 * Math.hypot(x - this.last.x, y - this.last.y)) / passed >= SHAKE_SPEED - EPS) {
       console.log('晃动手机');
       this.shake?.();
     }
