@@ -164,3 +164,18 @@ describe('template mode and level choosers', () => {
     g.expectNoErrors();
   });
 });
+
+describe('template prefabs', () => {
+  it.each(['signWindow', 'setWindow', 'exitWindow', 'getShowWindow', 'winWindow', 'loseWindow', 'xuanModel', 'xuanGuan', 'AddCoinTip', 'Coin'])(
+    '%s builds with every reference resolved',
+    async (name) => {
+      const g = await boot();
+      globalThis.nowChooseModel = 'model_';
+      openWindow(g, `prefabs/UI/${name}`);
+      if (!['AddCoinTip', 'Coin'].includes(name)) expect(g.find(`Canvas/${name}`)?.alive).toBe(true);
+      g.advance(2);
+      expect(g.engineLog.filter((e) => e.message.includes('unresolved'))).toEqual([]);
+      g.expectNoErrors();
+    },
+  );
+});
