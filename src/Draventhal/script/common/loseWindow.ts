@@ -1,32 +1,12 @@
-import { Component, Label, engine, prop, registerComponent, type Node, type PropDecl } from '../../../engine';
-import { isShareRuntime, reloadTemplateScene, throughTransition, toTemplateScene } from './templateScene';
-import { TRY_COST, canPay } from './winWindow';
+import { registerComponent, type Node } from '../../../engine';
+import { TRY_COST, TemplateResultWindow, canPay } from './TemplateResultWindow';
+import { reloadTemplateScene, throughTransition, toTemplateScene } from './templateScene';
 
 /** The template's lose window: "again" for the stamina cost, or home. It pays nothing. */
-export class loseWindow extends Component {
-  static properties: Record<string, PropDecl> = {
-    btn_share: prop.node('分享按钮'),
-    coinNumLabel: prop.component('获得金币数量'),
-  };
-  btn_share: Node | null = null;
-  coinNumLabel: Label | null = null;
+export class loseWindow extends TemplateResultWindow {
+  protected readonly result = { sharePush: 'DRVTPrefabs/UI/sharePushWindow', delay: 0.8, sound: 'gameLose', isWin: false };
 
-  start(): void {
-    if (this.btn_share) this.btn_share.active = isShareRuntime();
-    if (isShareRuntime() && 100 * engine.random() < globalThis.ServerConfig.sendShare) {
-      this.once(() => globalThis.QVTool.LoadPrefabData('DRVTPrefabs/UI/sharePushWindow'), 0.8);
-    }
-    globalThis.SMTool.toPlayEffect('gameLose');
-    globalThis.QVTool.toZhenDongEvent();
-    this.showAdEvent();
-  }
-
-  showAdEvent(): void {
-    const ad = globalThis.adUtils;
-    ad.executeStopRecorder();
-    ad.executeShowFinishAdvertising(true);
-    ad.executeShowFinishLogic(false);
-  }
+  start(): void { this.showResult(); }
 
   onAgainGame(): void { throughTransition(reloadTemplateScene); }
 
@@ -37,10 +17,7 @@ export class loseWindow extends Component {
     const ad = globalThis.adUtils;
     const rec = globalThis.DRVTStorageInfo;
     switch (event.target.name) {
-      case 'btn_share':
-        ad.executeShare();
-        if (this.btn_share) this.btn_share.active = false;
-        break;
+      case 'btn_share': this.share(); break;
       case 'btn_next':
         ad.executeContinue(globalThis.Step.结算, () => { this.executeNext(); this.node.destroy(); });
         break;

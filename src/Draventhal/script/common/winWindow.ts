@@ -1,10 +1,9 @@
-import { Component, Label, engine, prop, registerComponent, type Node, type PropDecl } from '../../../engine';
-import { isShareRuntime, reloadTemplateScene, throughTransition, toTemplateScene } from './templateScene';
+import { prop, registerComponent, type Node, type PropDecl } from '../../../engine';
+import { TRY_COST, TemplateResultWindow, canPay } from './TemplateResultWindow';
+import { reloadTemplateScene, throughTransition, toTemplateScene } from './templateScene';
 
 /** Coins of a template win; the video pays as much again. */
 export const WIN_COINS = 200;
-/** Stamina a new try costs. */
-export const TRY_COST = 0;
 
 /**
  * Modes of other template games whose win offers "again" rather than "next". Their real names are not
@@ -12,19 +11,11 @@ export const TRY_COST = 0;
  */
 export const AGAIN_MODES: readonly string[] = Array.from({ length: 7 }, (_v, i) => `\u0000templateAgain${i + 1}`);
 
-/** Stamina that allows a try: a number of at least the cost. */
-export const canPay = (power: unknown, cost = TRY_COST): boolean => typeof power === 'number' && power >= cost;
-
 /** The template's win window: 200 coins, the next level of the mode recorded, then "next" or "again". */
-export class winWindow extends Component {
-  static properties: Record<string, PropDecl> = {
-    btn_share: prop.node('分享按钮'),
-    coinNumLabel: prop.component('获得金币数量'),
-    btnNode: prop.node('按钮节点'),
-  };
-  btn_share: Node | null = null;
-  coinNumLabel: Label | null = null;
+export class winWindow extends TemplateResultWindow {
+  static properties: Record<string, PropDecl> = { ...TemplateResultWindow.properties, btnNode: prop.node('按钮节点') };
   btnNode: Node | null = null;
+  protected readonly result = { sharePush: 'prefabs/UI/sharePushWindow', delay: 1, sound: 'gameWin', isWin: true };
 
   onLoad(): void {
     const next = this.btnNode?.getChildByName('btn_next');
@@ -35,10 +26,6 @@ export class winWindow extends Component {
   }
 
   start(): void {
-    if (this.btn_share) this.btn_share.active = isShareRuntime();
-    if (isShareRuntime() && 100 * engine.random() < globalThis.ServerConfig.sendShare) {
-      this.once(() => globalThis.QVTool.LoadPrefabData('prefabs/UI/sharePushWindow'), 1);
-    }
     const rec = globalThis.DRVTStorageInfo;
     const level = parseInt(String(globalThis.nowChooseLevel), 10) || 0;
     globalThis.nowChooseLevel = level;
@@ -47,16 +34,7 @@ export class winWindow extends Component {
     if (this.coinNumLabel) this.coinNumLabel.text = `/${WIN_COINS}`;
     rec.coinNum += WIN_COINS;
     globalThis.DRVTSaveStorageInfo();
-    globalThis.SMTool.toPlayEffect('gameWin');
-    globalThis.QVTool.toZhenDongEvent();
-    this.showAdEvent();
-  }
-
-  showAdEvent(): void {
-    const ad = globalThis.adUtils;
-    ad.executeStopRecorder();
-    ad.executeShowFinishAdvertising(true);
-    ad.executeShowFinishLogic(true);
+    this.showResult();
   }
 
   onAgainGame(): void { reloadTemplateScene(); }
@@ -69,10 +47,7 @@ export class winWindow extends Component {
     const rec = globalThis.DRVTStorageInfo;
     const pressed = event.target;
     switch (pressed.name) {
-      case 'btn_share':
-        ad.executeShare();
-        if (this.btn_share) this.btn_share.active = false;
-        break;
+      case 'btn_share': this.share(); break;
       case 'btn_next':
         if (!canPay(rec.powerNum)) { globalThis.QVTool.LoadPrefabData('prefabs/UI/getPowerWindow'); return; }
         rec.powerNum = (rec.powerNum as number) - TRY_COST;
