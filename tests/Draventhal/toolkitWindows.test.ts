@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, ScrollView, audio, director } from '../../src/engine';
+import { Label, Node, ScrollView, audio, director } from '../../src/engine';
+import { GameExplainScript } from '../../src/Draventhal/script/common/GameExplainScript';
 import { closeScaleOf } from '../../src/Draventhal/script/common/SharePushScript';
 import { AGAIN_MODES } from '../../src/Draventhal/script/common/winWindow';
 import { TEMPLATE_MODES } from '../../src/Draventhal/script/common/toGameFun';
@@ -61,6 +62,26 @@ describe('template settings, exit, share and reward windows', () => {
     if (shown) expect(n.getComponent(Label)!.text).toBe(label);
     g.tap('Canvas/getShowWindow/btn_close');
     expect(g.find('Canvas/getShowWindow')).toBeNull();
+  });
+});
+
+describe('template explanation window', () => {
+  it.each([
+    ['no level data at all', undefined, 0],
+    ['level data without a list', {}, 0],
+    ['no entry at the chosen position', { levelDataList: [{ explain: 'a' }] }, 3],
+    ['an entry whose picture is missing', { levelDataList: [{ explain: 'a' }] }, 0],
+  ])('closes itself with %s', async (_n, data, index) => {
+    const g = await boot();
+    (globalThis as { gameData?: unknown }).gameData = data;
+    globalThis.QVTool.nowChoseSmallIndex = index;
+    const n = new Node('explainWindow');
+    n.addComponent(GameExplainScript);
+    g.find('Canvas')!.addChild(n);
+    g.frames(3);
+    expect(n.alive).toBe(false);
+    delete (globalThis as { gameData?: unknown }).gameData;
+    g.expectNoErrors();
   });
 });
 
