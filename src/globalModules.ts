@@ -76,6 +76,7 @@ import './Draventhal/script/NewScript';
 import './Draventhal/script/HM_draventhal';
 import './Draventhal/script/ui_coin';
 import './Draventhal/script/ui_gem';
+import './Draventhal/script/ui_tiLi';
 import './Draventhal/script/zhanDou_window_drvt';
 import './Draventhal/script/shiDai_window_drvt';
 import './Draventhal/script/winWindow_drvt';

@@ -55,6 +55,24 @@ describe('era-war home', () => {
     expect([label(g, `${HOME}/topBar/ui_coin/num`), label(g, `${HOME}/topBar/ui_gem/num`)]).toEqual(['12K', '12000']);
   });
 
+  it('a stamina counter, where one stands, is the stamina fly-in\'s target and shows its refill text', async () => {
+    const g = await home({ powerNum: 5 });
+    const { Node } = await import('../../src/engine');
+    const n = new Node('ui_tiLi');
+    const icon = new Node('icon');
+    n.addChild(icon);
+    const num = new Node('num').addComponent('Label') as unknown as { text: string; node: InstanceType<typeof Node> };
+    const refill = new Node('huiFu').addComponent('Label') as unknown as { text: string; node: InstanceType<typeof Node> };
+    const c = n.addComponent('ui_tiLi') as unknown as { numLabel: unknown; Label_huiFu: unknown; timeFormatting(s: number): string };
+    c.numLabel = num;
+    c.Label_huiFu = refill;
+    g.find('Canvas')!.addChild(n);
+    g.frames(1);
+    globalThis.DRVTStorageInfo.stopTime_wuXianTiLi = 1;
+    g.frames(1);
+    expect([num.text, refill.text, globalThis.ui_tiLi?.node === n, c.timeFormatting(90061), c.timeFormatting(65)]).toEqual(['5', '无限体力中', true, '01:01:01:01', '01:05']);
+  });
+
   it('level select: with 3 levels open it shows level 3 with only the left arrow; left twice reaches 1', async () => {
     const g = await home({ nowGuanKa_drvt: 3 });
     const arrows = (): boolean[] => [g.find(`${ZD}/btn_left`)!.active, g.find(`${ZD}/btn_right`)!.active];

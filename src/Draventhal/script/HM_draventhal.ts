@@ -138,6 +138,10 @@ export class HM_draventhal extends Component {
     }
   }
 
+  toShowCuoCha(_p: { x: number; y: number }): void {
+    // The home has no cross-mark node to copy.
+  }
+
   onGameWin(): void { this.later('prefabs/UI/winWindow'); }
   onGameLose(): void { this.later('prefabs/UI/loseWindow'); }
 
