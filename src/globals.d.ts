@@ -16,6 +16,10 @@ import type {
 } from './Draventhal/scripts/global/config_drvt';
 import type { CardRecord } from './Draventhal/scripts/global/config_drvt_kaPai';
 import type { GM_draventhal } from './Draventhal/script/GM_draventhal';
+import type { TimeInfo } from './Draventhal/script/common/SignTime';
+import type { NumberMgr as DRVTNumberMgr } from './Draventhal/script/common/Utils';
+import type { GiftTier } from './Draventhal/script/common/onLineGiftButton';
+import type { gravitySensor } from './Draventhal/script/common/gravitySensor';
 import type { GameTypeEnum } from './Corbelline/scripts/CRBLConfig';
 import type { CRBLSoundPlayer, CRBLStorageRecord } from './Corbelline/scripts/CRBLStorage';
 import type * as VLT from './TwoPlayer/Volantry/VLTUtils';
@@ -78,6 +82,19 @@ declare global {
   var StorageInfo: Record<string, never> | undefined;
   /** The template's week and day test, where the template kit installs it. */
   var onUpdateTimeInfo: (() => void) | undefined;
+  /** The template's week and day test of a stored time. */
+  var onGetTimeInfo: (stored: number | string) => TimeInfo;
+  /** Starts a template mode. */
+  var toGameFun: ((mode: string) => void) | undefined;
+  /** The template's on-line gift, kept in memory for the run: tiers, next tier, start of the wait (s). */
+  var onLineAwardData: GiftTier[] | undefined;
+  var onLineAwardLevel: number | undefined;
+  var lastTime: number | undefined;
+  /** The tilt sensor loaded last. */
+  var GravitySensorManage: gravitySensor | undefined;
+  /** The era-war toolkit's own utility objects, which no later module replaces. */
+  var AssMgr: object;
+  var NumberMgr: DRVTNumberMgr;
   /** The era-war guide overlay and its flag. */
   var toShowGuide: (node: import('./engine').Node | null, callback?: (() => void) | null, imgData?: GuideImage | null) => void;
   var isZhiYingZhong: boolean;

@@ -12,7 +12,7 @@ import '../../src/Draventhal/script/diXiaCheng_window_drvt';
 import '../../src/Draventhal/script/shangDian_window_drvt';
 import '../../src/Draventhal/script/shiJianXianWin_drvt';
 import '../../src/Draventhal/script/taskScript_drvt';
-import '../../src/Draventhal/script/Waggle_angleScript';
+import '../../src/Draventhal/script/common/Waggle_angleScript';
 import { SIGN_GEMS } from '../../src/Draventhal/script/shangDian_window_drvt';
 import { homeFrame, homeSprite } from '../model_draventhal/img/home';
 import { btnTask } from '../model_draventhal/prefabs/UI/btn_task';

@@ -71,6 +71,8 @@ export class CanvasBackend implements RenderBackend {
   readonly ctx: CanvasRenderingContext2D;
   readonly frames: FrameCache;
   readonly plain: boolean;
+  /** Smoothing of resampled images; set once by the renderer before its first frame. */
+  antiAlias = false;
   /** CSS px of the canvas and the pixel ratio of the backing store (capped unless plain). */
   cssWidth = 0;
   cssHeight = 0;
@@ -313,6 +315,8 @@ export class CanvasBackend implements RenderBackend {
    */
   private paint(ctx: CanvasRenderingContext2D, ops: Op[], from: number, to: number, clear: boolean, damage: number[][] | null): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // Re-applied at each paint: resizing a canvas resets it.
+    ctx.imageSmoothingEnabled = this.antiAlias;
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     if (clear) {

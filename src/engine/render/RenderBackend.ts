@@ -45,6 +45,8 @@ export interface RenderBackend {
   pushClip(clip: ClipItem): void;
   popClip(): void;
   endFrame(): void;
+  /** Smoothed drawing, set by the renderer before its first frame. */
+  antiAlias?: boolean;
   /** Drops cached state (engine reset). */
   reset?(): void;
 }

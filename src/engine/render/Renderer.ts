@@ -2,7 +2,7 @@ import { cameraSeam, type CameraView } from '../core/CameraSeam';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { engine } from '../core/Engine';
-import { guard } from '../core/Log';
+import { engineLog, guard } from '../core/Log';
 import { Color, Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
 import { screen } from '../core/Screen';
@@ -43,6 +43,15 @@ export class Renderer {
    */
   deferred = false;
   private hooked = false;
+  private _antiAlias = false;
+  private rendered = false;
+
+  /** Smoothed drawing; read at the first render only, so a later change is refused with a warning. */
+  get antiAlias(): boolean { return this._antiAlias; }
+  set antiAlias(on: boolean) {
+    if (this.rendered) { engineLog.warn('renderer.antiAlias is set before the first render only'); return; }
+    this._antiAlias = !!on;
+  }
 
   /** Sends drawing to a backend and hooks the renderer into the frame loop (once). */
   install(backend: RenderBackend | null): void {
@@ -51,12 +60,17 @@ export class Renderer {
     this.hooked = true;
     engine.hooks.render.push(() => { if (!this.deferred) this.render(); });
     // A fresh world keeps the backend (the page or harness installed it) but drops its caches.
-    engine.hooks.reset.push(() => { this.backend?.reset?.(); });
+    engine.hooks.reset.push(() => {
+      this.backend?.reset?.();
+      this._antiAlias = false;
+      this.rendered = false;
+    });
   }
 
   render(): void {
     const b = this.backend;
     if (!b) return;
+    if (!this.rendered) { this.rendered = true; b.antiAlias = this._antiAlias; }
     const vis = screen.visibleSize;
     b.beginFrame(vis.width, vis.height, screen.scale);
     const scene = director.scene;
