@@ -1,0 +1,26 @@
+// Level 1: one rotating cannon carried on a rope between the start cannon and the portal above.
+// The rope waits for the first tap, which fires the ball straight into the cannon; a second tap
+// while the cannon passes under the portal wins. The "novice" overlay shows how.
+import { ref, res } from '../../../src/engine';
+import '../../../src/Ferrowick/scripts/CannonNoviceTeaching';
+import { character, portal, rope, rotateCannon } from '../prefabs/items/_items';
+import { cannonLabel, cannonSprite } from '../textures/cannon';
+
+export default res.prefab({
+  name: 'level1',
+  children: [
+    rope({ y: 0 }, { ropeLength: 300, speed: 150 }),
+    rotateCannon({ y: 0 }, { isRotate: false }),
+    portal({ y: 430, angle: 90 }),
+    character(),
+    {
+      name: 'novice',
+      children: [
+        { name: 'bg', w: 720, h: 1280, components: [cannonSprite('noviceBg')] },
+        { name: 'hand', x: 60, y: -250, w: 90, h: 110, components: [{ type: 'Armature', props: { data: { $asset: 'Ferrowick/dragon/hand' }, autoPlay: 'dianji', playTimes: 0 } }] },
+        cannonLabel('learnTips', '点击屏幕 大炮发射', 44, { y: -180 }),
+        { name: 'noviceTeaching', components: [{ type: 'CannonNoviceTeaching', props: { rope: ref('../../Rope', 'Rope') } }] },
+      ],
+    },
+  ],
+});

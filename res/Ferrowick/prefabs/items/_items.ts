@@ -1,0 +1,140 @@
+// Builders of the cannon game's level items, shared by their prefabs and by the level layouts
+// (a level holds copies of the item prefabs, placed and set up). References are relative, so an
+// item resolves inside whatever tree holds it.
+import { ref, type ComponentDef, type NodeDef } from '../../../../src/engine';
+import { cannonAtlas, cannonFrame, cannonSprite } from '../../textures/cannon';
+import '../../../../src/Ferrowick/scripts/items/RotateCannon';
+import '../../../../src/Ferrowick/scripts/items/StarCannon';
+import '../../../../src/Ferrowick/scripts/items/RotateSpikeCannon';
+import '../../../../src/Ferrowick/scripts/items/RotateStickCannon';
+import '../../../../src/Ferrowick/scripts/items/Protal';
+import '../../../../src/Ferrowick/scripts/items/Rope';
+import '../../../../src/Ferrowick/scripts/Character';
+
+export const SMOKE = { $asset: 'Ferrowick/prefabs/items/Smoke' };
+/** The barrel's collider: 40 + the ball's 30 stays clear of a ball placed 80 px out. */
+const BARREL_RADIUS = 40;
+/** The root's collider, by which a rope takes the cannon. */
+const ROOT_RADIUS = 50;
+
+export interface At { x?: number; y?: number; angle?: number }
+
+/** The node "cannon" with its barrel collider and component. */
+function barrel(frame: string, component: ComponentDef, at: At = {}): NodeDef {
+  return {
+    name: 'cannon', angle: at.angle, w: 100, h: 110, group: 'cannonBarrel',
+    components: [cannonSprite(frame), { type: 'CircleCollider', props: { radius: BARREL_RADIUS } }, component],
+  };
+}
+
+/** A cannon prefab: its root (by which ropes take it), the base, the ring, then the barrel. */
+function cannonRoot(root: string, frame: string, type: string, props: Record<string, unknown>, at: At): NodeDef {
+  return {
+    name: root, x: at.x, y: at.y, group: 'cannonItem',
+    components: [{ type: 'CircleCollider', props: { radius: ROOT_RADIUS } }],
+    children: [
+      { name: 'bottom', y: -46, w: 96, h: 44, components: [cannonSprite('bottom')] },
+      { name: 'circle', active: false, w: 120, h: 120, components: [cannonSprite('circle')] },
+      barrel(frame, { type, props: { nodeCircle: ref('../circle'), preSmoke: SMOKE, ...props } }, at),
+    ],
+  };
+}
+
+export interface RotateProps {
+  isRotate?: boolean; rotateAngle?: number; rotateSpeed?: number; isRotateForever?: boolean; isRotateRepeat?: boolean;
+  isNeedCode?: boolean; cannonCode?: number;
+}
+
+export const rotateCannon = (at: At = {}, props: RotateProps = {}): NodeDef => cannonRoot('RotateCannon', 'barrel_rotate', 'RotateCannon', { ...props }, at);
+
+export const starCannon = (at: At = {}, props: RotateProps & { isAddCoin?: boolean; preCoin?: unknown } = {}): NodeDef =>
+  cannonRoot('StarCannon', 'barrel_star', 'StarCannon', { isRotate: false, ...props }, at);
+
+export const spikeCannon = (at: At = {}, props: { rotateAngle?: number; rotateSpeed?: number } = {}): NodeDef =>
+  cannonRoot('RotateSpikeCannon', 'barrel_spike', 'RotateSpikeCannon', { ...props }, at);
+
+/** Two cannons on a turning stick: a plain one at end 0, a non-turning rotating one at end 1. */
+export function stickCannon(at: At = {}, props: { sticklength?: number; speed?: number; rotateDir?: number; initCannonAngleOne?: number; initCannonAngleTwo?: number } = {}): NodeDef {
+  const end = (i: number, type: string): NodeDef => ({
+    name: `end${i}`,
+    children: [{
+      name: 'StickCannon', group: 'cannonItem',
+      children: [
+        { name: 'circle', active: false, w: 120, h: 120, components: [cannonSprite('circle')] },
+        barrel('barrel_stick', { type, props: { nodeCircle: ref('../circle'), preSmoke: SMOKE, ...(type === 'RotateCannon' ? { isRotate: false } : {}) } }),
+      ],
+    }],
+  });
+  return {
+    name: 'RotateStickCannon', x: at.x, y: at.y,
+    components: [{
+      type: 'RotateStickCannon',
+      props: {
+        nodeStick: ref('./stick'), nodeChildren: [ref('./end0'), ref('./end1')],
+        cannonOne: ref('./end0/StickCannon/cannon', 'Cannon'), cannonTwo: ref('./end1/StickCannon/cannon', 'RotateCannon'), ...props,
+      },
+    }],
+    children: [{ name: 'stick', w: 300, h: 22, components: [cannonSprite('stick')] }, end(0, 'Cannon'), end(1, 'RotateCannon')],
+  };
+}
+
+/**
+ * The goal portal, opening to its left at angle 0. Its edges come before its mouth, so an edge
+ * met in the same step as the mouth counts first.
+ */
+export function portal(at: At = {}): NodeDef {
+  const box = (tag: number, x: number, y: number, w: number, h: number): ComponentDef =>
+    ({ type: 'BoxCollider', props: { tag, offset: { x, y }, size: { width: w, height: h } } });
+  return {
+    name: 'Portal', x: at.x, y: at.y, angle: at.angle, w: 150, h: 190, group: 'cannonHit',
+    components: [
+      box(1, -30, 110, 90, 30), box(2, -30, -110, 90, 30), box(0, -55, 0, 20, 180), box(4, 30, 0, 20, 60),
+      { type: 'Protal', props: { nodePaper: ref('./levelPass'), nodeTip: ref('./tip_pass'), nodeBox: ref('./box') } },
+    ],
+    children: [
+      { name: 'door', w: 150, h: 190, components: [cannonSprite('door')] },
+      { name: 'mouth', x: -20, w: 90, h: 130, components: [cannonSprite('doorMouth')] },
+      { name: 'star', components: [{ type: 'Particles', props: { emissionRate: 6, life: 1.2, speed: 30, startSize: 10, endSize: 2 } }] },
+      { name: 'levelPass', active: false, components: [{ type: 'Particles', props: { duration: 1, emissionRate: 60, speed: 260, startSize: 16 } }] },
+      { name: 'box', x: 60, y: 110, w: 60, h: 60, components: [cannonSprite('box')] },
+      { name: 'tip_pass', y: 130, w: 120, h: 44, components: [cannonSprite('tip_pass')] },
+    ],
+  };
+}
+
+export interface RopeProps { isReverse?: boolean; isVertical?: boolean; ropeLength?: number; speed?: number }
+
+/** A rope track; place its item over its centre. */
+export function rope(at: At = {}, props: RopeProps = {}): NodeDef {
+  return {
+    name: 'Rope', x: at.x, y: at.y, group: 'cannonItem',
+    components: [
+      { type: 'BoxCollider', props: { size: { width: 300, height: 20 } } },
+      { type: 'Rope', props: { maskRope: ref('./mask'), nodeStart: ref('./ropeStart'), nodeEnd: ref('./ropeEnd'), ...props } },
+    ],
+    children: [
+      { name: 'mask', w: 300, h: 12, components: [{ type: 'Mask' }], children: [{ name: 'rope', w: 1200, h: 12, components: [cannonSprite('rope')] }] },
+      { name: 'ropeStart', w: 26, h: 26, components: [cannonSprite('ropeCap')] },
+      { name: 'ropeEnd', w: 26, h: 26, components: [cannonSprite('ropeCap')] },
+    ],
+  };
+}
+
+/** The ball, hidden in the start cannon until the first shot; its trail is its first child. */
+export function character(): NodeDef {
+  return {
+    name: 'Character', w: 60, h: 60, group: 'cannonBall',
+    components: [
+      { type: 'CircleCollider', props: { radius: 30 } },
+      {
+        type: 'Character',
+        props: { preSmoke: SMOKE, roleAtlas: cannonAtlas, spCharacter: ref('./sprite', 'Sprite'), nodeBomb: ref('./particle_bomb'), nodeLaunch: ref('./particle_role_launch') },
+      },
+    ],
+    children: [
+      { name: 'particle_role_launch', components: [{ type: 'Particles', props: { emissionRate: 40, life: 0.4, angle: -90, angleVar: 12, speed: 160, startSize: 22, endSize: 4 } }] },
+      { name: 'sprite', w: 64, h: 64, components: [{ type: 'Sprite', props: { frame: cannonFrame('ball0') } }] },
+      { name: 'particle_bomb', active: false, components: [{ type: 'Particles', props: { duration: 0.3, emissionRate: 120, speed: 300, startSize: 18 } }] },
+    ],
+  };
+}

@@ -1,0 +1,16 @@
+import type { CollisionConfigData } from './engine';
+
+/**
+ * The project's collision groups (the first is "default") and which pairs meet. Every game but the
+ * cannon game keeps to "default". The cannon game's ball meets barrels and what hits it, items
+ * meet the ropes that carry them, and its backdrop meets nothing but has a camera of its own.
+ */
+export const PROJECT_COLLISION: CollisionConfigData = (() => {
+  const groups = ['default', 'cannonBg', 'cannonBall', 'cannonBarrel', 'cannonItem', 'cannonHit'];
+  const pairs: [string, string][] = [['default', 'default'], ['cannonBall', 'cannonBarrel'], ['cannonBall', 'cannonHit'], ['cannonItem', 'cannonItem']];
+  const matrix = groups.map((a) => groups.map((b) => pairs.some(([x, y]) => (x === a && y === b) || (x === b && y === a))));
+  return { groups, matrix };
+})();
+
+/** Camera mask bit of a group. */
+export const groupBit = (name: string): number => 1 << PROJECT_COLLISION.groups.indexOf(name);
