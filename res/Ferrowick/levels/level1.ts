@@ -11,7 +11,7 @@ export default res.prefab({
   children: [
     rope({ y: 0 }, { ropeLength: 300, speed: 150 }),
     rotateCannon({ y: 0 }, { isRotate: false }),
-    portal({ y: 430, angle: 90 }),
+    portal({ x: 120, y: 430, angle: 90 }),
     character(),
     {
       name: 'novice',
