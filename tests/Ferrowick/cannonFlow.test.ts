@@ -79,6 +79,13 @@ describe('cannon game from the hub', () => {
     const x0 = g.find(`${L1}/RotateCannon`)!.x;
     g.advance(0.2);
     expect(g.find(`${L1}/RotateCannon`)!.x).not.toBe(x0);
+    // The level select's back button returns to the hub without a checkpoint.
+    g.tap('Canvas/hud/btnMenu');
+    g.runUntil(() => g.sceneName() === 'cannonMenu', 2);
+    g.advance(0.6);
+    g.tap('Canvas/btnBack');
+    g.runUntil(() => g.sceneName() === 'CollectionMenu', 2);
+    expect(steps).toEqual([1, 3, 5, 1]);
     g.expectNoErrors();
   });
 });

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { artifactPath, clickNode as click, findNode as find, openPage, settledNode as settled, useBrowserApp } from './launch';
+
+/** Consent given and level 1's teaching done on an earlier visit. */
+const STORED: Record<string, string> = { 'agreement-tmvx-2024-12-16 16:39:00': '1', FerrowickteachState: 'yes' };
+const L1 = 'Canvas/gameArea/levelRoot/level1';
+
+describe('the cannon game in the browser', () => {
+  const { app, browser } = useBrowserApp();
+
+  it('opens level 1 from the hub; a click fires the ball; the goal zooms the camera', async () => {
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: STORED });
+    await page.goto(`${app().url}/?debug=1`);
+    await page.waitForFunction(() => window.__game?.sceneName() === 'CollectionHome', null, { timeout: 30_000 });
+    await click(page, await settled(page, 'Canvas/home/btnRow/moreModel'));
+    await page.waitForFunction(() => window.__game!.sceneName() === 'CollectionMenu', null, { timeout: 10_000 });
+    await click(page, await settled(page, 'Canvas/pageView/content/page_0/btn4'));
+    await page.waitForFunction(() => window.__game!.sceneName() === 'cannonMenu' && !window.__game!.find('Canvas/Transition'), null, { timeout: 10_000 });
+    await click(page, await settled(page, 'Canvas/btnLevel1'));
+    await page.waitForFunction(() => window.__game!.sceneName() === 'cannonGame', null, { timeout: 10_000 });
+    await page.waitForFunction(() => !window.__game!.find('Canvas/Transition'), null, { timeout: 5000 });
+
+    // The first click, while the carried cannon is off the start cannon's line, sends the ball past it
+    // to the portal's edge and the boundary; the level restarts. Aim: click when the cannon is near the middle.
+    const area = (await find(page, 'Canvas/GameTouchListener'))!.rect;
+    const clickArea = (): Promise<void> => page.mouse.click(area.x + area.width / 2, area.y + area.height * 0.6);
+    await page.waitForFunction((p) => Math.abs(window.__game!.find(p)!.rect.x + window.__game!.find(p)!.rect.width / 2 - (window.__game!.find('Canvas/gameArea')!.rect.x + window.__game!.find('Canvas/gameArea')!.rect.width / 2)) < 15, `${L1}/RotateCannon/cannon`, { timeout: 10_000, polling: 'raf' });
+    await clickArea();
+    await page.waitForFunction((p) => window.__game!.find(p)?.active === true, `${L1}/Character`, { timeout: 3000 });
+    await page.screenshot({ path: artifactPath('cannon-flight.png') });
+    await page.waitForFunction((p) => window.__game!.find(p)?.active === false, `${L1}/Character`, { timeout: 3000 });
+
+    // Fire again as the cannon rides under the portal (right of the middle).
+    await page.waitForFunction((p) => {
+      const c = window.__game!.find(p)!.rect, a = window.__game!.find('Canvas/gameArea')!.rect;
+      const dx = (c.x + c.width / 2 - (a.x + a.width / 2)) / (a.width / 720);
+      return dx > 95 && dx < 145;
+    }, `${L1}/RotateCannon/cannon`, { timeout: 10_000, polling: 'raf' });
+    await clickArea();
+    // The zoom: the portal's door grows on screen.
+    const door = (await find(page, `${L1}/Portal/door`))!.rect;
+    await page.waitForTimeout(900);
+    const zoomed = (await find(page, `${L1}/Portal/door`))!.rect;
+    await page.screenshot({ path: artifactPath('cannon-goal-zoom.png') });
+    expect(zoomed.width).toBeGreaterThan(door.width * 1.5);
+    await page.waitForFunction(() => !!window.__game!.find('Canvas/DialogWin'), null, { timeout: 5000 });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
