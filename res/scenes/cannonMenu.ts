@@ -1,7 +1,8 @@
-// The cannon game's level select. Stand-in until the level pages arrive: the back button and one
-// button that opens level 1 the way a level button does.
+// The cannon game's level select: the back button, the title, and four pages of ten level buttons
+// with their dots.
 import { ref, res, type ComponentDef } from '../../src/engine';
 import { CannonMenu } from '../../src/Ferrowick/scripts/CannonMenu';
+import { CannonMenuPageview } from '../../src/Ferrowick/scripts/ui/CannonMenuPageview';
 import { cannonLabel, cannonSound, cannonSprite } from '../Ferrowick/textures/cannon';
 
 const click = (handler: string): ComponentDef => ({
@@ -14,11 +15,16 @@ export default res.scene([{
   children: [
     { name: 'Main Camera', components: [{ type: 'Camera' }] },
     { name: 'bg', w: 720, h: 1280, components: [cannonSprite('menuBg'), { type: 'Align', props: { top: 0, bottom: 0, left: 0, right: 0 } }] },
-    cannonLabel('title', '大炮冒险', 64, { y: 420 }),
+    cannonLabel('title', '大炮冒险', 64, { y: 520 }),
     { name: 'btnBack', x: -290, y: 570, w: 84, h: 84, components: [cannonSprite('btnBack'), click('btnBackClick')] },
     {
-      name: 'btnLevel1', y: 60, w: 178, h: 180, components: [cannonSprite('btnLevel'), click('btnLevelClick')],
-      children: [cannonLabel('label_number', '1', 72)],
+      name: 'pageView', y: -40, w: 690, h: 880,
+      components: [
+        { type: 'PageView', props: { content: ref('pageView/content') } },
+        { type: CannonMenuPageview, props: { page: ref('pageView', 'PageView'), levels: { $asset: 'Ferrowick/prefabs/ui/BtnLevels' } } },
+      ],
+      children: [{ name: 'content' }],
     },
+    { name: 'pageDots', y: -520, w: 200, h: 30, components: [{ type: 'PageDots', props: { pageView: ref('pageView', 'PageView') } }] },
   ],
 }]);

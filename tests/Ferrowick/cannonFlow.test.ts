@@ -11,6 +11,7 @@ import { LEVEL, PLAY_POINT } from './fixtures/cannon';
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const MODE3 = 'Canvas/pageView/content/page_0/btn4';
 const L1 = `${LEVEL}level1`;
+const LEVEL1_BUTTON = 'Canvas/pageView/content/page_0/row_0/col_0/BtnLevels';
 
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
@@ -21,7 +22,7 @@ function toLevel1(g: Game): void {
   g.tap(MODE3);
   g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
   g.advance(0.6);
-  g.tap('Canvas/btnLevel1');
+  g.tap(LEVEL1_BUTTON);
   g.runUntil(() => g.sceneName() === 'cannonGame', 3);
   g.advance(0.6);
 }

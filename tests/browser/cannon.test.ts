@@ -4,6 +4,7 @@ import { artifactPath, clickNode as click, findNode as find, openPage, settledNo
 /** Consent given and level 1's teaching done on an earlier visit. */
 const STORED: Record<string, string> = { 'agreement-tmvx-2024-12-16 16:39:00': '1', FerrowickteachState: 'yes' };
 const L1 = 'Canvas/gameArea/levelRoot/level1';
+const LEVEL1_BUTTON = 'Canvas/pageView/content/page_0/row_0/col_0/BtnLevels';
 
 describe('the cannon game in the browser', () => {
   const { app, browser } = useBrowserApp();
@@ -16,7 +17,7 @@ describe('the cannon game in the browser', () => {
     await page.waitForFunction(() => window.__game!.sceneName() === 'CollectionMenu', null, { timeout: 10_000 });
     await click(page, await settled(page, 'Canvas/pageView/content/page_0/btn4'));
     await page.waitForFunction(() => window.__game!.sceneName() === 'cannonMenu' && !window.__game!.find('Canvas/Transition'), null, { timeout: 10_000 });
-    await click(page, await settled(page, 'Canvas/btnLevel1'));
+    await click(page, await settled(page, LEVEL1_BUTTON));
     await page.waitForFunction(() => window.__game!.sceneName() === 'cannonGame', null, { timeout: 10_000 });
     await page.waitForFunction(() => !window.__game!.find('Canvas/Transition'), null, { timeout: 5000 });
 

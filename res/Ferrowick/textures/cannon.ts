@@ -186,6 +186,12 @@ const frames: Record<string, FrameSpec> = {
   btnBack: button('#90a4ae', '#455a64', '←'),
   btnNext: button('#66bb6a', '#2e7d32', '下一关', 240, 96),
   btnLevel: button('#ffb74d', '#ef6c00', '', 178, 180),
+  // Level buttons: a cleared level is a round badge, the current one a star, a locked one a
+  // padlocked square, a boss a skull shield.
+  lvl_unLock: { w: 178, h: 180, recipe: { shape: 'circle', gradient: ['#9be15d', '#3f9b3a'], stroke: '#ffffff', lineWidth: 6 } },
+  lvl_current: { w: 178, h: 180, recipe: { shape: 'star', gradient: ['#ffe066', '#ff9f1a'], stroke: '#ffffff', lineWidth: 6 } },
+  lvl_lock: { w: 178, h: 180, recipe: { shape: 'roundRect', fill: '#8a93a6', stroke: '#4a5468', lineWidth: 6, radius: 30, text: '🔒', textColor: '#2f3646', fontSize: 60 } },
+  lvl_boss: { w: 178, h: 180, recipe: { shape: 'hexagon', gradient: ['#ff6b6b', '#9b1c31'], stroke: '#ffffff', lineWidth: 6, text: '☠', textColor: '#ffffff', fontSize: 80 } },
   panel: { w: 600, h: 520, recipe: { shape: 'roundRect', gradient: ['#fff8e1', '#ffe0a3'], stroke: INK, lineWidth: 8, radius: 40 } },
   dimmer: { w: 16, h: 16, recipe: { shape: 'rect', fill: '#000000' } },
   noviceBg: { w: 16, h: 16, recipe: { shape: 'rect', fill: 'rgba(0,0,0,0.35)' } },

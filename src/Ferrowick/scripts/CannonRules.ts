@@ -60,3 +60,42 @@ export function ropeLegs(length: number, speed: number, dir: Dir, reverse: boole
     full: length / speed,
   };
 }
+
+// ---- level select ------------------------------------------------------------------------
+
+export type ButtonLook = 'unLock' | 'current' | 'lock' | 'boss';
+
+/**
+ * A level button by the progress P (the next level to play): cleared below P, current at P,
+ * locked above; boss levels show the boss picture without a number unless locked.
+ */
+export function levelButtonState(level: number, progress: number): { look: ButtonLook; showNumber: boolean; clickable: boolean } {
+  if (level > progress) return { look: 'lock', showNumber: false, clickable: false };
+  if (isBossLevel(level)) return { look: 'boss', showNumber: false, clickable: true };
+  return { look: level < progress ? 'unLock' : 'current', showNumber: true, clickable: true };
+}
+
+/** The page shown at first: the one holding the progress, capped at the last level. */
+export const pageOfProgress = (progress: number, maxLevel: number): number => Math.floor((Math.min(progress, maxLevel) - 1) / 10);
+
+/** The level on page p, row r, column c: rows 0 to 2 hold three, row 3 the page's boss alone. */
+export const levelAt = (p: number, r: number, c: number): number => (r === 3 ? 10 * p + 10 : 10 * p + 3 * r + c + 1);
+
+// ---- the win dialog's road of five levels --------------------------------------------------
+
+/**
+ * The road around the cleared level c: the five levels from `first` (c's group, or the next one
+ * when c closes its group), the bar's width and which nodes are lit (up to c in its group, and
+ * every boss level).
+ */
+export function progressRoad(c: number): { first: number; width: number; lit: boolean[]; boss: boolean[] } {
+  const closes = c % 5 === 0;
+  const first = c - ((c - 1) % 5) + (closes ? 5 : 0);
+  const levels = [0, 1, 2, 3, 4].map((t) => first + t);
+  return {
+    first,
+    width: closes ? 0 : (c - first) * 125,
+    lit: levels.map((n, t) => t < c % 5 || isBossLevel(n)),
+    boss: levels.map(isBossLevel),
+  };
+}
