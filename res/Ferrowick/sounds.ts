@@ -8,5 +8,8 @@ export default res.clips({
   wallBreak: 0.4,
   pickCoin: 0.3,
   victory: 1.2,
+  dialogIn: 0.3,
+  moneyOut: 0.5,
+  money: 0.1,
   click: 0.15,
 });

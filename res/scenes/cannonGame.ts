@@ -67,12 +67,15 @@ const canvas: NodeDef = {
         { name: 'lvlBorder', y: 575, w: 240, h: 70, components: [cannonSprite('lvlBorder')] },
         cannonLabel('lvl', '第1关', 38, { y: 575 }),
         {
-          name: 'coin', x: 200, y: 576, w: 190, h: 56, components: [cannonSprite('coinBg')],
-          children: [
-            { name: 'icon', x: -70, w: 48, h: 48, components: [cannonSprite('coin')] },
-            { ...cannonLabel('labelCoin', '0', 30, { x: 10 }), components: [...cannonLabel('labelCoin', '0', 30).components!, { type: CannonLabelCoin }] },
-            button('btnAddCoin', 'btnAddCoin', 78, 0, 44, 44, 'btnAddCoinClick', false),
-          ],
+          name: 'coin', x: 200, y: 576, w: 190, h: 56, components: [click('btnAddCoinClick')],
+          children: [{
+            name: 'bg', w: 190, h: 56, components: [cannonSprite('coinBg')],
+            children: [
+              { name: 'icon', x: -70, w: 48, h: 48, components: [cannonSprite('coin')] },
+              { ...cannonLabel('Label', '0', 30, { x: 5 }), components: [...cannonLabel('Label', '0', 30).components!, { type: CannonLabelCoin }] },
+              { name: 'btnAddCoin', x: 78, w: 44, h: 44, components: [cannonSprite('btnAddCoin')] },
+            ],
+          }],
         },
         button('btnHome', 'btnHome', -300, 576, 84, 84, 'btnHomeClick'),
         button('btnMenu', 'btnMenu', -200, 576, 84, 84, 'btnMenuClick'),

@@ -64,10 +64,11 @@ describe('cannon game from the hub', () => {
     expect(g.find('Canvas/DialogWin')).toBeNull();
     g.advance(0.32);
     expect(g.find('Canvas/DialogWin')).not.toBeNull();
-    expect(g.store.get('Ferrowickprogress')).toBe('2');
+    expect([g.store.get('Ferrowickprogress'), g.store.get('Collection_Tessamondrycoins')]).toEqual(['2', '150']);
+    g.advance(0.5);
 
     // Next passes the result checkpoint and opens level 2; Home goes back to the hub's mode menu.
-    g.tap('Canvas/DialogWin/dialog/btnNext');
+    g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
     g.runUntil(() => !!g.find(`${LEVEL}level2`), 3);
     expect([m.currentLvl, steps]).toEqual([2, [1, 3]]);
     g.advance(0.6);

@@ -7,6 +7,7 @@ import { CannonData } from './data/CannonData';
 import { CannonAudio } from './global/CannonAudio';
 import { CannonLoadRes } from './global/CannonLoadRes';
 import { CannonTransition } from './ui/CannonTransition';
+import { CannonDialogAddCoin } from './ui/CannonDialogAddCoin';
 import { backgroundOf, levelTitle, shakeMoves } from './CannonRules';
 
 declare module './global/CannonManager' {
@@ -86,7 +87,14 @@ export class CannonGame extends Component {
     CannonTransition.getInstance().loadScene('cannonMenu');
   }
 
-  btnAddCoinClick(): void { this.click(); }
+  btnAddCoinClick(): void {
+    this.click();
+    this.openDialog('DialogAddCoin', (n) => {
+      const dialog = n.getComponent(CannonDialogAddCoin);
+      dialog?.setTargetPosition({ x: 200, y: 576 });
+      dialog?.setAngle(-90);
+    });
+  }
   btnSkinShopClick(): void { this.click(); }
 
   /** A rewarded video skips the level; a reward after the scene has gone raises the progress only. */
@@ -101,10 +109,16 @@ export class CannonGame extends Component {
     });
   }
 
-  addDialogWin(): void {
-    CannonLoadRes.getInstance().loadPrefab('DialogWin', (prefab) => {
+  addDialogWin(): void { this.openDialog('DialogWin'); }
+
+  /** A UI prefab of the game added under "Canvas", set up first when asked. */
+  private openDialog(name: string, setUp?: (n: Node) => void): void {
+    CannonLoadRes.getInstance().loadPrefab(name, (prefab) => {
       const canvas = director.scene?.getChildByName('Canvas');
-      if (this.isValid && canvas) canvas.addChild(instantiate(prefab));
+      if (!this.isValid || !canvas) return;
+      const n = instantiate(prefab);
+      setUp?.(n);
+      canvas.addChild(n);
     });
   }
 
