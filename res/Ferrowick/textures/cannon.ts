@@ -129,6 +129,47 @@ const button = (from: string, to: string, text: string, w = 96, h = 96): FrameSp
   w, h, recipe: { shape: 'roundRect', gradient: [from, to], stroke: '#ffffff', lineWidth: 5, radius: 24, text, textColor: '#ffffff', fontSize: Math.min(40, Math.round(h * 0.42)) },
 });
 
+/** A hazard's edge of spikes along a bar (canvas y down). */
+const spikedBar = (fill: string): FrameRecipe => (ctx, w, h) => {
+  ctx.fillStyle = fill;
+  round(ctx, 0, h * 0.25, w, h * 0.5, h * 0.2);
+  ctx.fill();
+  ctx.fillStyle = INK;
+  const n = Math.max(3, Math.round(w / 24));
+  for (let i = 0; i < n; i++) {
+    const x = (w * (i + 0.5)) / n;
+    for (const [y0, y1] of [[h * 0.25, 0], [h * 0.75, h]]) {
+      ctx.beginPath();
+      ctx.moveTo(x - w / n / 2.5, y0);
+      ctx.lineTo(x, y1);
+      ctx.lineTo(x + w / n / 2.5, y0);
+      ctx.fill();
+    }
+  }
+};
+/** A spring: a coil between two plates. */
+const coil = (fill: string): FrameRecipe => (ctx, w, h) => {
+  ctx.fillStyle = fill;
+  ctx.fillRect(0, 0, w, h * 0.22);
+  ctx.fillRect(0, h * 0.78, w, h * 0.22);
+  ctx.strokeStyle = INK;
+  ctx.lineWidth = Math.max(3, h * 0.08);
+  ctx.beginPath();
+  for (let i = 0; i <= 8; i++) ctx.lineTo(w * (0.1 + 0.1 * i), i % 2 ? h * 0.3 : h * 0.7);
+  ctx.stroke();
+};
+/** A flame: a teardrop with an inner glow. */
+const flame: FrameRecipe = (ctx, w, h) => {
+  for (const [k, c] of [[1, '#ff5722'], [0.6, '#ffc107']] as const) {
+    ctx.fillStyle = c;
+    ctx.beginPath();
+    ctx.moveTo(w / 2, h * (1 - k));
+    ctx.quadraticCurveTo(w * (0.5 + 0.5 * k), h * 0.7, w / 2, h);
+    ctx.quadraticCurveTo(w * (0.5 - 0.5 * k), h * 0.7, w / 2, h * (1 - k));
+    ctx.fill();
+  }
+};
+
 const frames: Record<string, FrameSpec> = {
   bgStone: { w: 720, h: 1280, recipe: rocks('rgba(60,52,70,0.55)') },
   frontStone: { w: 720, h: 160, recipe: { shape: 'roundRect', gradient: ['#6d6475', '#3f3848'], radius: 40 } },
@@ -206,6 +247,20 @@ const frames: Record<string, FrameSpec> = {
   tipCoin: { w: 420, h: 120, recipe: { shape: 'roundRect', fill: 'rgba(29,43,69,0.9)', stroke: '#ffd54a', lineWidth: 4, radius: 30, text: '金币不足', textColor: '#ffd54a', fontSize: 44 } },
   noviceBg: { w: 16, h: 16, recipe: { shape: 'rect', fill: 'rgba(0,0,0,0.35)' } },
   menuBg: { w: 720, h: 1280, recipe: wash('#7fd6ff', '#1d5b8f') },
+  stoneWall: { w: 300, h: 44, recipe: spikedBar('#8d6e63') },
+  warHammer: { w: 90, h: 90, recipe: { shape: 'circle', fill: '#616161', stroke: INK, lineWidth: 5, text: '✹', textColor: '#ffeb3b', fontSize: 56 } },
+  wallSpring: { w: 200, h: 40, recipe: coil('#29b6f6') },
+  springBoard: { w: 110, h: 40, recipe: coil('#66bb6a') },
+  blockSpring: { w: 110, h: 60, recipe: { shape: 'roundRect', fill: '#ffcc80', stroke: '#8d5a2b', lineWidth: 5, radius: 8, text: '≋', textColor: '#8d5a2b', fontSize: 40 } },
+  shield: { w: 120, h: 120, recipe: { shape: 'circle', fill: 'rgba(100,181,246,0.55)', stroke: '#1565c0', lineWidth: 6 } },
+  switchOff: { w: 40, h: 40, recipe: { shape: 'circle', fill: '#9e9e9e', stroke: INK, lineWidth: 3 } },
+  switchOn: { w: 40, h: 40, recipe: { shape: 'circle', fill: '#76ff03', stroke: INK, lineWidth: 3 } },
+  switchBottom: { w: 110, h: 30, recipe: coil('#ffa726') },
+  cask: { w: 110, h: 130, recipe: { shape: 'roundRect', gradient: ['#a1887f', '#5d4037'], stroke: INK, lineWidth: 5, radius: 30, text: '☢', textColor: '#ffeb3b', fontSize: 50 } },
+  gear: { w: 70, h: 70, recipe: { shape: 'star', fill: '#b0bec5', stroke: INK, lineWidth: 3 } },
+  stoneFragments: { w: 20, h: 20, recipe: { shape: 'diamond', fill: '#8d6e63' } },
+  symbolCoin: { w: 60, h: 60, recipe: { shape: 'diamond', fill: 'rgba(255,213,74,0.5)', stroke: '#ffb300', lineWidth: 4, text: '?', textColor: '#a86b00', fontSize: 34 } },
+  lavaBall: { w: 60, h: 80, recipe: flame },
 };
 WORLDS.forEach(([a, b], i) => { frames[`mapBg${i}`] = { w: 720, h: 1280, recipe: wash(a, b) }; });
 BOSSES.forEach(([a, b], i) => { frames[`bossBg${i}`] = { w: 720, h: 1280, recipe: wash(a, b) }; });

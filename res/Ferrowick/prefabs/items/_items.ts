@@ -10,6 +10,15 @@ import '../../../../src/Ferrowick/scripts/items/RotateStickCannon';
 import '../../../../src/Ferrowick/scripts/items/Protal';
 import '../../../../src/Ferrowick/scripts/items/Rope';
 import '../../../../src/Ferrowick/scripts/Character';
+import '../../../../src/Ferrowick/scripts/items/StoneWall';
+import '../../../../src/Ferrowick/scripts/items/WarHammer';
+import '../../../../src/Ferrowick/scripts/items/WallSpring';
+import '../../../../src/Ferrowick/scripts/items/SpringBoard';
+import '../../../../src/Ferrowick/scripts/items/BlockSpring';
+import '../../../../src/Ferrowick/scripts/items/SwitchSpring';
+import '../../../../src/Ferrowick/scripts/items/GearCask';
+import '../../../../src/Ferrowick/scripts/items/LvlCoin';
+import '../../../../src/Ferrowick/scripts/items/SymbolCoin';
 
 export const SMOKE = { $asset: 'Ferrowick/prefabs/items/Smoke' };
 /** The barrel's collider: 40 + the ball's 30 stays clear of a ball placed 80 px out. */
@@ -138,3 +147,71 @@ export function character(): NodeDef {
     ],
   };
 }
+
+// ---- hazards, springs and coins -----------------------------------------------------------
+
+const COIN = { $asset: 'Ferrowick/prefabs/ui/Coin' };
+export const LVL_COIN = { $asset: 'Ferrowick/prefabs/items/LvlCoin' };
+
+export function stoneWall(at: At = {}, props: { length?: number; isVertical?: boolean } = {}): NodeDef {
+  return {
+    name: 'StoneWall', x: at.x, y: at.y, angle: at.angle, w: 300, h: 44, group: 'cannonHit',
+    components: [cannonSprite('stoneWall'), { type: 'BoxCollider', props: { size: { width: 300, height: 40 } } }, { type: 'StoneWall', props }],
+  };
+}
+
+export const warHammer = (at: At = {}): NodeDef => ({
+  name: 'WarHammer', x: at.x, y: at.y, w: 90, h: 90, group: 'cannonCarried',
+  components: [cannonSprite('warHammer'), { type: 'CircleCollider', props: { radius: 42 } }, { type: 'WarHammer' }],
+});
+
+export const wallSpring = (at: At = {}, width = 200): NodeDef => ({
+  name: 'WallSpring', x: at.x, y: at.y, angle: at.angle, w: width, h: 40, group: 'cannonHit',
+  components: [cannonSprite('wallSpring'), { type: 'BoxCollider', props: { size: { width, height: 36 } } }, { type: 'WallSpring' }],
+});
+
+export const springBoard = (at: At = {}): NodeDef => ({
+  name: 'SpringBoard', x: at.x, y: at.y, angle: at.angle, w: 110, h: 40, group: 'cannonCarried',
+  components: [cannonSprite('springBoard'), { type: 'CircleCollider', props: { radius: 45 } }, { type: 'SpringBoard' }],
+});
+
+export const blockSpring = (at: At = {}): NodeDef => ({
+  name: 'BlockSpring', x: at.x, y: at.y, angle: at.angle, w: 110, h: 60, group: 'cannonPickup',
+  components: [cannonSprite('blockSpring'), { type: 'BoxCollider', props: { size: { width: 110, height: 60 } } }, { type: 'BlockSpring' }],
+});
+
+export const switchSpring = (at: At = {}, eventName = 'GearCask'): NodeDef => ({
+  name: 'SwitchSpring', x: at.x, y: at.y, angle: at.angle, w: 110, h: 30, group: 'cannonHit',
+  components: [
+    cannonSprite('switchBottom'), { type: 'BoxCollider', props: { size: { width: 110, height: 40 } } },
+    { type: 'SwitchSpring', props: { spSwitch: ref('./switch', 'Sprite'), sfSwitchOn: cannonFrame('switchOn'), eventName } },
+  ],
+  children: [{ name: 'switch', y: 30, w: 40, h: 40, components: [{ type: 'Sprite', props: { frame: cannonFrame('switchOff') } }] }],
+});
+
+export const gearCask = (at: At = {}, moveDirDistance = { x: 100, y: 0 }): NodeDef => ({
+  name: 'GearCask', x: at.x, y: at.y, w: 110, h: 130, group: 'cannonHit',
+  components: [
+    cannonSprite('cask'),
+    { type: 'PolygonCollider', props: { points: [{ x: -50, y: -60 }, { x: 50, y: -60 }, { x: 55, y: 0 }, { x: 50, y: 60 }, { x: -50, y: 60 }, { x: -55, y: 0 }] } },
+    { type: 'GearCask', props: { moveDirDistance } },
+  ],
+  children: [{ name: 'gear', y: 80, w: 70, h: 70, components: [cannonSprite('gear')] }],
+});
+
+export interface CoinProps { isMove?: boolean; startPosition?: { x: number; y: number }; endPosition?: { x: number; y: number }; speed?: number }
+
+export const lvlCoin = (at: At = {}, props: CoinProps = {}): NodeDef => ({
+  name: 'LvlCoin', x: at.x, y: at.y, w: 56, h: 56, group: 'cannonPickup',
+  components: [
+    { type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/coin' }, autoPlay: 'dh_jb', loop: true } },
+    { type: 'Sprite', props: { frame: cannonFrame('coin') } },
+    { type: 'CircleCollider', props: { radius: 28 } },
+    { type: 'LvlCoin', props: { preCoin: COIN, ...props } },
+  ],
+});
+
+export const symbolCoin = (at: At = {}): NodeDef => ({
+  name: 'SymbolCoin', x: at.x, y: at.y, w: 60, h: 60, group: 'cannonPickup',
+  components: [cannonSprite('symbolCoin'), { type: 'CircleCollider', props: { radius: 30 } }, { type: 'SymbolCoin', props: { preCoin: LVL_COIN } }],
+});
