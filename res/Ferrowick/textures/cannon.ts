@@ -261,6 +261,21 @@ const frames: Record<string, FrameSpec> = {
   stoneFragments: { w: 20, h: 20, recipe: { shape: 'diamond', fill: '#8d6e63' } },
   symbolCoin: { w: 60, h: 60, recipe: { shape: 'diamond', fill: 'rgba(255,213,74,0.5)', stroke: '#ffb300', lineWidth: 4, text: '?', textColor: '#a86b00', fontSize: 34 } },
   lavaBall: { w: 60, h: 80, recipe: flame },
+  fireBall: { w: 70, h: 70, recipe: flame },
+  block: { w: 90, h: 90, recipe: { shape: 'roundRect', gradient: ['#6d4c41', '#3e2723'], stroke: INK, lineWidth: 5, radius: 12 } },
+  parrot: { w: 100, h: 80, recipe: { shape: 'triangle', fill: '#e53935', stroke: INK, lineWidth: 4, text: '◀', textColor: '#ffeb3b', fontSize: 30 } },
+  shipAnchor: { w: 70, h: 220, recipe: (ctx, w, h) => {
+    ctx.strokeStyle = '#455a64';
+    ctx.lineWidth = 10;
+    ctx.beginPath(); ctx.moveTo(w / 2, 0); ctx.lineTo(w / 2, h * 0.85); ctx.stroke();
+    ctx.beginPath(); ctx.arc(w / 2, h * 0.72, w * 0.4, 0.15 * Math.PI, 0.85 * Math.PI); ctx.stroke();
+    ctx.fillStyle = INK;
+    for (const x of [w * 0.08, w * 0.92]) { ctx.beginPath(); ctx.moveTo(x, h * 0.8); ctx.lineTo(x - 8, h * 0.7); ctx.lineTo(x + 8, h * 0.7); ctx.fill(); }
+  } },
+  piranha: { w: 100, h: 70, recipe: { shape: 'ellipse', fill: '#7e57c2', stroke: INK, lineWidth: 4, text: '▲▲', textColor: '#ffffff', fontSize: 20 } },
+  starfish_stop: { w: 100, h: 100, recipe: { shape: 'star', fill: '#ff8a65', stroke: INK, lineWidth: 4 } },
+  starfish_fly: { w: 110, h: 110, recipe: { shape: 'star', fill: '#ff5252', stroke: '#ffffff', lineWidth: 4 } },
+  octopus: { w: 160, h: 140, recipe: { shape: 'ellipse', fill: '#ab47bc', stroke: INK, lineWidth: 5, text: '◉ ◉', textColor: '#ffffff', fontSize: 26 } },
 };
 WORLDS.forEach(([a, b], i) => { frames[`mapBg${i}`] = { w: 720, h: 1280, recipe: wash(a, b) }; });
 BOSSES.forEach(([a, b], i) => { frames[`bossBg${i}`] = { w: 720, h: 1280, recipe: wash(a, b) }; });

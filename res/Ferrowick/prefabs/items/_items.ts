@@ -19,6 +19,15 @@ import '../../../../src/Ferrowick/scripts/items/SwitchSpring';
 import '../../../../src/Ferrowick/scripts/items/GearCask';
 import '../../../../src/Ferrowick/scripts/items/LvlCoin';
 import '../../../../src/Ferrowick/scripts/items/SymbolCoin';
+import '../../../../src/Ferrowick/scripts/items/FireBall';
+import '../../../../src/Ferrowick/scripts/items/FireBlock';
+import '../../../../src/Ferrowick/scripts/items/RotateHammer';
+import '../../../../src/Ferrowick/scripts/items/Parrot';
+import '../../../../src/Ferrowick/scripts/items/ShipAnchor';
+import '../../../../src/Ferrowick/scripts/items/Piranha';
+import '../../../../src/Ferrowick/scripts/items/StarFish';
+import '../../../../src/Ferrowick/scripts/items/Octopus';
+import '../../../../src/Ferrowick/scripts/items/LavaFire';
 
 export const SMOKE = { $asset: 'Ferrowick/prefabs/items/Smoke' };
 /** The barrel's collider: 40 + the ball's 30 stays clear of a ball placed 80 px out. */
@@ -214,4 +223,89 @@ export const lvlCoin = (at: At = {}, props: CoinProps = {}): NodeDef => ({
 export const symbolCoin = (at: At = {}): NodeDef => ({
   name: 'SymbolCoin', x: at.x, y: at.y, w: 60, h: 60, group: 'cannonPickup',
   components: [cannonSprite('symbolCoin'), { type: 'CircleCollider', props: { radius: 30 } }, { type: 'SymbolCoin', props: { preCoin: LVL_COIN } }],
+});
+
+// ---- moving, roaming and timed hazards ------------------------------------------------------
+
+const ITEM_SPINE = { $asset: 'Ferrowick/spine/items' };
+const spine = (anim: string, loop = true): NodeDef => ({ name: 'spine', components: [{ type: 'Skeleton', props: { data: ITEM_SPINE, autoPlay: anim, loop } }] });
+type XYs = { x: number; y: number };
+
+export interface FireBallProps {
+  isMoveMode?: boolean; isRotateMode?: boolean; startPosition?: XYs; endPosition?: XYs; centerPosition?: XYs;
+  radius?: number; initAngle?: number; initDir?: number; speed?: number;
+}
+export const fireBall = (at: At = {}, props: FireBallProps = {}): NodeDef => ({
+  name: 'FireBall', x: at.x, y: at.y, w: 70, h: 70, group: 'cannonHit',
+  components: [cannonSprite('fireBall'), { type: 'CircleCollider', props: { radius: 30 } }, { type: 'FireBall', props: { ...props } }],
+  children: [spine('dh_hq')],
+});
+
+export const fireBlock = (at: At = {}, props: { fireAngle?: number; fireSum?: number; speed?: number; rotateDir?: number } = {}): NodeDef => ({
+  name: 'FireBlock', x: at.x, y: at.y,
+  components: [{ type: 'FireBlock', props: { nodeCenter: ref('./ballCenter'), nodeFire: ref('./ballCenter/lavaBall'), ...props } }],
+  children: [
+    { name: 'block', w: 90, h: 90, components: [cannonSprite('block')] },
+    {
+      name: 'ballCenter',
+      children: [{ name: 'lavaBall', y: 70, w: 60, h: 80, group: 'cannonHit', components: [cannonSprite('lavaBall'), { type: 'LavaFire' }, { type: 'CircleCollider', props: { radius: 26 } }] }],
+    },
+  ],
+});
+
+export function rotateHammer(at: At = {}, props: { sticklength?: number; speed?: number; rotateDir?: number } = {}): NodeDef {
+  const head = (i: number): NodeDef => ({ ...warHammer(), name: 'WarHammer', group: 'cannonHit', x: i ? 150 : -150 });
+  return {
+    name: 'RotateStickHammer', x: at.x, y: at.y,
+    components: [{ type: 'RotateHammer', props: { nodeStick: ref('./stick'), nodeChildren: [ref('./head0'), ref('./head1')], ...props } }],
+    children: [{ name: 'stick', w: 300, h: 22, components: [cannonSprite('stick')] }, { name: 'head0', children: [head(0)] }, { name: 'head1', children: [head(1)] }],
+  };
+}
+
+export const parrot = (at: At = {}, props: { startPosition?: XYs; endPosition?: XYs; speed?: number } = {}): NodeDef => ({
+  name: 'Parrot', x: at.x, y: at.y, w: 100, h: 80, group: 'cannonHit',
+  components: [
+    cannonSprite('parrot'),
+    { type: 'PolygonCollider', props: { points: [{ x: -45, y: 0 }, { x: 0, y: 35 }, { x: 45, y: 10 }, { x: 40, y: -30 }, { x: -20, y: -30 }] } },
+    { type: 'Parrot', props },
+  ],
+  children: [spine('dh_yw')],
+});
+
+export const shipAnchor = (at: At = {}, props: { rotateAngle?: number; speed?: number; isReverse?: boolean } = {}): NodeDef => ({
+  name: 'ShipAnchor', x: at.x, y: at.y, w: 70, h: 220, anchor: [0.5, 1], group: 'cannonHit',
+  components: [
+    cannonSprite('shipAnchor'),
+    { type: 'PolygonCollider', props: { points: [{ x: -35, y: -220 }, { x: 35, y: -220 }, { x: 35, y: -130 }, { x: 8, y: -120 }, { x: 8, y: 0 }, { x: -8, y: 0 }, { x: -8, y: -120 }, { x: -35, y: -130 }] } },
+    { type: 'ShipAnchor', props: { rotateAngle: 100, speed: 40, ...props } },
+  ],
+});
+
+export const piranha = (at: At = {}, swimSpeed = 80): NodeDef => ({
+  name: 'Piranha', x: at.x, y: at.y, w: 100, h: 70, group: 'cannonHit',
+  components: [
+    cannonSprite('piranha'),
+    { type: 'PolygonCollider', props: { points: [{ x: -45, y: 0 }, { x: -10, y: 30 }, { x: 45, y: 10 }, { x: 45, y: -10 }, { x: -10, y: -30 }] } },
+    { type: 'Piranha', props: { swimSpeed } },
+  ],
+  children: [{ name: 'bubble', components: [{ type: 'Particles', props: { emissionRate: 4, speed: 40, angle: 90, angleVar: 20, startSize: 8 } }] }, spine('dh_sry')],
+});
+
+export const starFish = (at: At = {}, props: { path?: XYs[]; directions?: string[]; CDTime?: number; speed?: number } = {}): NodeDef => ({
+  name: 'StarFish', x: at.x, y: at.y, w: 100, h: 100, group: 'cannonHit',
+  components: [
+    { type: 'Sprite', props: { frame: cannonFrame('starfish_stop') } },
+    { type: 'PolygonCollider', props: { points: [{ x: -40, y: -40 }, { x: 40, y: -40 }, { x: 40, y: 40 }, { x: -40, y: 40 }] } },
+    { type: 'StarFish', props: { spStarFish: ref('./', 'Sprite'), sfStarFish: [cannonFrame('starfish_stop'), cannonFrame('starfish_fly')], ...props } },
+  ],
+});
+
+export const octopus = (at: At = {}, props: { cdTime?: number; attackTime?: number } = {}): NodeDef => ({
+  name: 'Octopus', x: at.x, y: at.y, w: 160, h: 140, group: 'cannonHit',
+  components: [
+    cannonSprite('octopus'),
+    { type: 'PolygonCollider', props: { points: [{ x: -75, y: -60 }, { x: 75, y: -60 }, { x: 70, y: 40 }, { x: 0, y: 70 }, { x: -70, y: 40 }] } },
+    { type: 'Octopus', props: { spine: ref('./spine', 'Skeleton'), ...props } },
+  ],
+  children: [spine('dh_hjh')],
 });

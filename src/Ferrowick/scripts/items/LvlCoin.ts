@@ -1,5 +1,6 @@
-import { Vec2, director, instantiate, prop, registerComponent, tween, type Collider, type Prefab, type PropDecl } from '../../../engine';
+import { Vec2, director, instantiate, prop, registerComponent, type Collider, type Prefab, type PropDecl } from '../../../engine';
 import { CollisionItems } from './base/CollisionItems';
+import { toAndFro } from './base/CannonTracks';
 import { CannonManager } from '../global/CannonManager';
 import { CannonData } from '../data/CannonData';
 import { CannonAudio } from '../global/CannonAudio';
@@ -22,15 +23,7 @@ export class LvlCoin extends CollisionItems {
   angle = -90;
 
   onLoad(): void {
-    if (!this.isMove) return;
-    const a = new Vec2(this.startPosition.x, this.startPosition.y), b = new Vec2(this.endPosition.x, this.endPosition.y);
-    const mid = a.add(b).mul(0.5);
-    const quarter = a.distance(b) / 2 / this.speed;
-    this.node.setPosition(a.x, a.y);
-    // A track of no length is a coin standing at its one point.
-    if (!(quarter > 0)) return;
-    const leg = (to: Vec2, easing: 'sineIn' | 'sineOut') => tween().to(quarter, { x: to.x, y: to.y }, { easing });
-    tween(this.node).repeatForever(tween().sequence(leg(mid, 'sineIn'), leg(b, 'sineOut'), leg(mid, 'sineIn'), leg(a, 'sineOut'))).start();
+    if (this.isMove) toAndFro(this.node, this.startPosition, this.endPosition, this.speed);
   }
 
   collisionEnterEvent(other: Collider): void {

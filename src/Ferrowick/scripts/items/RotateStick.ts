@@ -1,4 +1,5 @@
-import { Component, prop, registerComponent, tween, type Node, type PropDecl } from '../../../engine';
+import { Component, prop, registerComponent, type Node, type PropDecl } from '../../../engine';
+import { spinForever } from './base/CannonTracks';
 
 /** A stick turning about its centre, its two end nodes at half its length either side. */
 export class RotateStick extends Component {
@@ -19,7 +20,7 @@ export class RotateStick extends Component {
     const [one, two] = this.nodeChildren;
     if (one) one.x = -this.sticklength / 2;
     if (two) two.x = this.sticklength / 2;
-    tween(this.node).repeatForever(tween().by(360 / this.speed, { angle: -360 * this.rotateDir })).start();
+    spinForever(this.node, this.speed, this.rotateDir);
   }
 
   setStickLength(n: number): void { this.sticklength = n; }
