@@ -130,3 +130,15 @@ describe('level coins', () => {
     expect([items(g, 'SymbolCoin').length, coin.length, coin[0]?.x, coin[0]?.y]).toEqual([0, 1, 0, 150]);
   });
 });
+
+describe('a coin before a failure', () => {
+  it('stays credited when the ball then fails and the level reloads', async () => {
+    run = await bootItems([lvlCoin({ y: 150 })]);
+    const g = run.game;
+    g.tapAt(PLAY_POINT);
+    g.runUntil(() => ball().getIsDrop(), 2);
+    expect(coins()).toBe(110);
+    g.advance(2.2);
+    expect([g.sceneName(), coins(), items(g, 'LvlCoin').length]).toEqual(['cannonGame', 110, 1]);
+  });
+});

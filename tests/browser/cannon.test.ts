@@ -9,7 +9,7 @@ const LEVEL1_BUTTON = 'Canvas/pageView/content/page_0/row_0/col_0/BtnLevels';
 describe('the cannon game in the browser', () => {
   const { app, browser } = useBrowserApp();
 
-  it('opens level 1 from the hub; a click fires the ball; the goal zooms the camera', async () => {
+  it('opens the level select and level 1 from the hub; a click fires the ball; the goal zooms the camera; the win dialog', async () => {
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: STORED });
     await page.goto(`${app().url}/?debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'CollectionHome', null, { timeout: 30_000 });
@@ -17,6 +17,7 @@ describe('the cannon game in the browser', () => {
     await page.waitForFunction(() => window.__game!.sceneName() === 'CollectionMenu', null, { timeout: 10_000 });
     await click(page, await settled(page, 'Canvas/pageView/content/page_0/btn4'));
     await page.waitForFunction(() => window.__game!.sceneName() === 'cannonMenu' && !window.__game!.find('Canvas/Transition'), null, { timeout: 10_000 });
+    await page.screenshot({ path: artifactPath('cannon-menu.png') });
     await click(page, await settled(page, LEVEL1_BUTTON));
     await page.waitForFunction(() => window.__game!.sceneName() === 'cannonGame', null, { timeout: 10_000 });
     await page.waitForFunction(() => !window.__game!.find('Canvas/Transition'), null, { timeout: 5000 });
@@ -40,11 +41,12 @@ describe('the cannon game in the browser', () => {
     await clickArea();
     // The zoom: the portal's door grows on screen.
     const door = (await find(page, `${L1}/Portal/door`))!.rect;
-    await page.waitForTimeout(900);
-    const zoomed = (await find(page, `${L1}/Portal/door`))!.rect;
+    await page.waitForFunction(([p, w]) => window.__game!.find(p as string)!.rect.width > (w as number) * 1.6, [`${L1}/Portal/door`, door.width] as const, { timeout: 5000, polling: 'raf' });
     await page.screenshot({ path: artifactPath('cannon-goal-zoom.png') });
-    expect(zoomed.width).toBeGreaterThan(door.width * 1.5);
     await page.waitForFunction(() => !!window.__game!.find('Canvas/DialogWin'), null, { timeout: 5000 });
+    await settled(page, 'Canvas/DialogWin/dialog/buttons/btnNext');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: artifactPath('cannon-win-dialog.png') });
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,9 +1,10 @@
-// Level 1: one rotating cannon carried on a rope between the start cannon and the portal above.
-// The rope waits for the first tap, which fires the ball straight into the cannon; a second tap
-// while the cannon passes under the portal wins. The "novice" overlay shows how.
+// Level 1: a rotating cannon carried on a rope between the start cannon and a star cannon that
+// fires by itself to the portal above, past a coin. The rope waits for the first tap, which fires
+// the ball straight into the carried cannon; a second tap while it passes under the star cannon
+// wins. The "novice" overlay shows how.
 import { ref, res } from '../../../src/engine';
 import '../../../src/Ferrowick/scripts/CannonNoviceTeaching';
-import { character, portal, rope, rotateCannon } from '../prefabs/items/_items';
+import { character, lvlCoin, portal, rope, rotateCannon, starCannon } from '../prefabs/items/_items';
 import { cannonLabel, cannonSprite } from '../textures/cannon';
 
 export default res.prefab({
@@ -11,7 +12,9 @@ export default res.prefab({
   children: [
     rope({ y: 0 }, { ropeLength: 300, speed: 150 }),
     rotateCannon({ y: 0 }, { isRotate: false }),
-    portal({ x: 120, y: 430, angle: 90 }),
+    starCannon({ x: 120, y: 240 }),
+    lvlCoin({ x: 120, y: 340 }),
+    portal({ x: 120, y: 450, angle: 90 }),
     character(),
     {
       name: 'novice',

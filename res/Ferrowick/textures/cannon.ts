@@ -231,7 +231,23 @@ const frames: Record<string, FrameSpec> = {
   // padlocked square, a boss a skull shield.
   lvl_unLock: { w: 178, h: 180, recipe: { shape: 'circle', gradient: ['#9be15d', '#3f9b3a'], stroke: '#ffffff', lineWidth: 6 } },
   lvl_current: { w: 178, h: 180, recipe: { shape: 'star', gradient: ['#ffe066', '#ff9f1a'], stroke: '#ffffff', lineWidth: 6 } },
-  lvl_lock: { w: 178, h: 180, recipe: { shape: 'roundRect', fill: '#8a93a6', stroke: '#4a5468', lineWidth: 6, radius: 30, text: '🔒', textColor: '#2f3646', fontSize: 60 } },
+  lvl_lock: { w: 178, h: 180, recipe: (ctx, w, h) => {
+    ctx.fillStyle = '#8a93a6';
+    ctx.strokeStyle = '#4a5468';
+    ctx.lineWidth = 6;
+    round(ctx, 3, 3, w - 6, h - 6, 30);
+    ctx.fill();
+    ctx.stroke();
+    // a padlock: shackle and body
+    ctx.strokeStyle = '#2f3646';
+    ctx.lineWidth = 10;
+    ctx.beginPath();
+    ctx.arc(w / 2, h * 0.44, w * 0.14, Math.PI, 0);
+    ctx.stroke();
+    ctx.fillStyle = '#2f3646';
+    round(ctx, w * 0.3, h * 0.44, w * 0.4, h * 0.3, 8);
+    ctx.fill();
+  } },
   lvl_boss: { w: 178, h: 180, recipe: { shape: 'hexagon', gradient: ['#ff6b6b', '#9b1c31'], stroke: '#ffffff', lineWidth: 6, text: '☠', textColor: '#ffffff', fontSize: 80 } },
   panel: { w: 600, h: 520, recipe: { shape: 'roundRect', gradient: ['#fff8e1', '#ffe0a3'], stroke: INK, lineWidth: 8, radius: 40 } },
   dimmer: { w: 16, h: 16, recipe: { shape: 'rect', fill: '#000000' } },
