@@ -21,6 +21,7 @@ export const SOLUTIONS: Record<number, readonly number[]> = {
   16: [122, 335, 349], // 3 shots, narrowest window 34 frames
   17: [118, 193, 207], // 3 shots, narrowest window 34 frames
   18: [118, 323, 337], // 3 shots, narrowest window 44 frames
+  19: [114, 155], // 2 shots, narrowest window 26 frames
   20: [142, 227, 241], // 3 shots, narrowest window 33 frames
   21: [132, 353, 385], // 3 shots, narrowest window 51 frames
   22: [126, 201, 215], // 3 shots, narrowest window 33 frames
@@ -28,6 +29,7 @@ export const SOLUTIONS: Record<number, readonly number[]> = {
   24: [118, 209, 223], // 3 shots, narrowest window 33 frames
   25: [88, 112, 194, 226], // 4 shots, narrowest window 33 frames
   27: [114, 311, 325], // 3 shots, narrowest window 43 frames
+  28: [110, 181, 239], // 3 shots, narrowest window 50 frames
   29: [106, 297, 311], // 3 shots, narrowest window 34 frames
   30: [142, 387, 401], // 3 shots, narrowest window 33 frames
   31: [122, 197, 211], // 3 shots, narrowest window 34 frames

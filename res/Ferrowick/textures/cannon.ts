@@ -260,6 +260,12 @@ const frames: Record<string, FrameSpec> = {
   roadLock: { w: 57, h: 57, recipe: { shape: 'circle', fill: '#b0bac9', stroke: '#ffffff', lineWidth: 4 } },
   roadArrive: { w: 57, h: 57, recipe: { shape: 'circle', gradient: ['#9be15d', '#3f9b3a'], stroke: '#ffffff', lineWidth: 4 } },
   roadBoss: { w: 57, h: 57, recipe: { shape: 'hexagon', gradient: ['#ff6b6b', '#9b1c31'], stroke: '#ffffff', lineWidth: 4, text: '☠', textColor: '#ffffff', fontSize: 30 } },
+  skinUsed: { w: 200, h: 240, recipe: { shape: 'roundRect', gradient: ['#ffe066', '#ff9f1a'], stroke: '#ffffff', lineWidth: 6, radius: 28 } },
+  skinUnUsed: { w: 200, h: 240, recipe: { shape: 'roundRect', fill: '#cfd8dc', stroke: '#78909c', lineWidth: 6, radius: 28 } },
+  markVideo: { w: 70, h: 44, recipe: { shape: 'capsule', fill: '#ef6c00', stroke: '#ffffff', lineWidth: 3, text: '▶', textColor: '#ffffff', fontSize: 26 } },
+  markOwned: { w: 60, h: 60, recipe: { shape: 'circle', fill: '#43a047', stroke: '#ffffff', lineWidth: 4, text: '✓', textColor: '#ffffff', fontSize: 36 } },
+  markUsed: { w: 120, h: 40, recipe: { shape: 'capsule', fill: '#1d2b45', text: '使用中', textColor: '#ffd54a', fontSize: 24 } },
+  arrowLeft: { w: 40, h: 60, recipe: { shape: 'none', text: '◀', textColor: '#1d2b45', fontSize: 44 } },
   tipCoin: { w: 420, h: 120, recipe: { shape: 'roundRect', fill: 'rgba(29,43,69,0.9)', stroke: '#ffd54a', lineWidth: 4, radius: 30, text: '金币不足', textColor: '#ffd54a', fontSize: 44 } },
   noviceBg: { w: 16, h: 16, recipe: { shape: 'rect', fill: 'rgba(0,0,0,0.35)' } },
   menuBg: { w: 720, h: 1280, recipe: wash('#7fd6ff', '#1d5b8f') },
@@ -299,6 +305,7 @@ SKINS.forEach(([c, g], i) => {
   frames[`ball${i}`] = ballLook(c, g);
   frames[`role${i}`] = roleLook(c, g);
   frames[`head${i}`] = headLook(c, g);
+  frames[`skin${i}`] = { w: 120, h: 120, recipe: { shape: 'circle', fill: c, stroke: '#ffffff', lineWidth: 6, text: g, textColor: '#ffffff', fontSize: 56 } };
 });
 
 export type CannonFrameName = string;
