@@ -12,4 +12,5 @@ export default res.clips({
   moneyOut: 0.5,
   money: 0.1,
   click: 0.15,
+  bossBGM: 30,
 });

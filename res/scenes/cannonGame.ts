@@ -79,7 +79,7 @@ const canvas: NodeDef = {
         },
         button('btnHome', 'btnHome', -300, 576, 84, 84, 'btnHomeClick'),
         button('btnMenu', 'btnMenu', -200, 576, 84, 84, 'btnMenuClick'),
-        button('btnSkinShop', 'btnSkinShop', -150, -575, 150, 80, 'btnSkinShopClick', false),
+        button('btnSkinShop', 'btnSkinShop', -150, -575, 150, 80, 'btnSkinShopClick'),
         button('btnSkip', 'btnSkip', 150, -575, 150, 80, 'btnSkipClick'),
       ],
     },

@@ -1,4 +1,4 @@
-// Random taps over the level select and three levels, each under three seeds: no error.
+// Random taps over the level select, three levels and the skin shop, each under three seeds: no error.
 import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../src/engine';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
@@ -12,10 +12,11 @@ afterEach(() => { run?.game.dispose(); run = null; });
 const CANNON = ['cannonMenu', 'cannonGame'];
 
 describe('random taps over the cannon game', () => {
-  it.each([[1, 'menu'], [2, 'menu'], [3, 'menu'], [1, 7], [2, 15], [3, 33]] as const)('seed %i over %s', async (seed, where) => {
-    run = await bootLevel(typeof where === 'number' ? where : 1, { seed, store: { Ferrowickprogress: '12' } });
+  it.each([[1, 'menu'], [2, 'menu'], [3, 'menu'], [1, 7], [2, 15], [3, 33], [1, 'shop'], [2, 'shop'], [3, 'shop']] as const)('seed %i over %s', async (seed, where) => {
+    run = await bootLevel(typeof where === 'number' ? where : 1, { seed, store: { Ferrowickprogress: '12', Collection_Tessamondrycoins: '2500' } });
     const g = run.game;
     if (where === 'menu') { director.loadScene('cannonMenu'); g.frames(2); }
+    if (where === 'shop') { g.advance(0.6); g.tap('Canvas/hud/btnSkinShop'); g.advance(0.5); }
     for (let i = 0; i < 6 && CANNON.includes(g.sceneName()); i++) {
       g.monkey(5, { seed: seed * 100 + i });
       // Back into a level whenever the taps have left the game.

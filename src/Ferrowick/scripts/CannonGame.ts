@@ -95,7 +95,10 @@ export class CannonGame extends Component {
       dialog?.setAngle(-90);
     });
   }
-  btnSkinShopClick(): void { this.click(); }
+  btnSkinShopClick(): void {
+    this.click();
+    this.openDialog('DialogSkin');
+  }
 
   /** A rewarded video skips the level; a reward after the scene has gone raises the progress only. */
   btnSkipClick(): void {
