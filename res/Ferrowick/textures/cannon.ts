@@ -1,7 +1,7 @@
 // The cannon game's looks: one atlas of procedural frames, flat and bright on a sea-and-rock
 // palette. Each cannon kind has its own outline (barrel, star, spikes, stick end) besides its
 // colour, and every skin carries its own glyph on the ball, the figure and the head.
-import { res, type ComponentDef, type FrameRecipe, type FrameSpec, type NodeDef } from '../../../src/engine';
+import { res, type ComponentDef, type FrameLayer, type FrameRecipe, type FrameSpec, type NodeDef } from '../../../src/engine';
 
 export const CANNON_ATLAS = 'Ferrowick/textures/cannon';
 export const CANNON_SOUNDS = 'Ferrowick/sounds';
@@ -12,20 +12,12 @@ const SKINS: [string, string][] = [['#ff8f3d', '●'], ['#4fc3f7', '★'], ['#ef
 const WORLDS: [string, string][] = [['#7fd6ff', '#3fa36b'], ['#ffd89a', '#d89a4a'], ['#c9ecff', '#7fb2d9'], ['#ffb08a', '#8a2f2f']];
 const BOSSES: [string, string][] = [['#5b7fb8', '#23304f'], ['#3d8fa8', '#173a52'], ['#7f9fd0', '#2a3c66'], ['#c0563c', '#3a1414']];
 
+/** A world's backdrop: a vertical wash with pale bubbles drifting in it. */
 function wash(top: string, bottom: string): FrameRecipe {
-  return (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, w, h);
-    ctx.fillStyle = 'rgba(255,255,255,0.18)';
-    for (let i = 0; i < 9; i++) {
-      ctx.beginPath();
-      ctx.arc(((i * 97) % w) + 20, ((i * 211) % h) + 30, 30 + (i % 3) * 18, 0, Math.PI * 2);
-      ctx.fill();
-    }
-  };
+  const bubbles: FrameLayer[] = Array.from({ length: 9 }, (_, i) => ({
+    shape: 'circle', x: ((i * 97) % 720) + 20, y: ((i * 211) % 1280) + 30, r: 30 + (i % 3) * 18, fill: 'rgba(255,255,255,0.18)',
+  }));
+  return { shape: 'rect', gradient: [top, bottom], layers: bubbles };
 }
 
 /** Rocks along both sides of the play area. */
