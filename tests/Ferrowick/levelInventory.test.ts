@@ -8,6 +8,8 @@ const levels = new Map(Object.entries(modules).map(([path, m]) => [Number(/level
 
 const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const ORDINARY = range(1, 39).filter((n) => n % 10 !== 0);
+/** The boss levels built so far; the others are stand-ins with a portal. */
+const BOSSES = [10];
 
 /** Kinds by the levels that hold them; a kind is a prefab root name among the level's items. */
 const PLACED: Record<string, number[]> = {
@@ -37,14 +39,23 @@ const items = (n: number): NodeDef[] => (levels.get(n)!.children ?? []) as NodeD
 const props = (d: NodeDef, type: string): Record<string, unknown> => (d.components ?? []).find((c) => c.type === type)?.props ?? {};
 
 describe('level inventory', () => {
-  it('has the forty levels, each with its ball, a portal and rotating cannons', () => {
+  it('has the forty levels, each with its ball and rotating cannons, a portal but in a built boss level', () => {
     expect([...levels.keys()].sort((a, b) => a - b)).toEqual(range(1, 40));
     for (const [n, def] of levels) {
       expect(def.name, `level ${n}`).toBe(`level${n}`);
       const names = items(n).map((d) => d.name);
       expect(names.filter((x) => x === 'Character').length, `level ${n}`).toBe(1);
-      expect(names.includes('Portal') && names.includes('RotateCannon'), `level ${n}`).toBe(true);
+      expect([names.includes('Portal'), names.includes('RotateCannon')], `level ${n}`).toEqual([!BOSSES.includes(n), true]);
     }
+  });
+
+  it('level 10 is the captain\'s: the boss music, the bar, the bottom cannon on its rope, cannons coded 1 and 2', () => {
+    const def = levels.get(10)!;
+    expect((def.components ?? []).map((c) => c.type)).toEqual(['BoosLevel']);
+    const names = items(10).map((d) => d.name);
+    expect(['BloodBar', 'BottomRope', 'BossCaptain'].every((x) => names.includes(x))).toBe(true);
+    const codes = items(10).filter((d) => d.name === 'RotateCannon').map((d) => props((d.children as NodeDef[])[2], 'RotateCannon').cannonCode ?? 0);
+    expect(codes.sort()).toEqual([0, 1, 2]);
   });
 
   it.each(ORDINARY.concat([10, 20, 30, 40]))('level %i holds exactly its kinds', (n) => {

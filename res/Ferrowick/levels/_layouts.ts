@@ -18,7 +18,7 @@ export interface Road {
   /** A level coin on the road between the second cannon and the portal. */
   coin?: boolean;
   /** Two cannons on a turning stick in place of the rope's cannon. */
-  stick?: { speed: number };
+  stick?: { speed: number; rotateDir?: number };
   items?: NodeDef[];
 }
 
@@ -27,7 +27,7 @@ const C1_Y = -150, C2_Y = 150, P_Y = 440;
 export function roadLevel(name: string, road: Road): NodeDef {
   const children: NodeDef[] = [];
   if (road.stick) {
-    children.push(stickCannon({ y: C1_Y }, { sticklength: 2 * Math.abs(road.x), speed: road.stick.speed }));
+    children.push(stickCannon({ y: C1_Y }, { sticklength: 2 * Math.abs(road.x), speed: road.stick.speed, rotateDir: road.stick.rotateDir ?? 1 }));
   } else if (road.rope) {
     children.push(rope({ y: C1_Y }, { ropeLength: road.rope.length, speed: road.rope.speed, isReverse: road.rope.reverse }));
     children.push(rotateCannon({ y: C1_Y }, { isRotate: false }));
@@ -78,7 +78,7 @@ export const ROADS: Record<number, Road> = {
     items: [rope({ x: 60, y: 0 }, { ropeLength: 260, speed: 120 }), warHammer({ x: 60, y: 0 }), wallSpring({ x: 230, y: 330, angle: 90 }, 140), switchSpring({ x: 230, y: 150, angle: 90 }), gearCask({ x: 260, y: -330 }, { x: -60, y: 0 })],
   },
   25: { x: 150, stick: { speed: 45 }, coin: true, items: [rotateHammer({ x: -170, y: 330 }, { speed: 55 })] },
-  26: { x: -150, stick: { speed: 40 }, coin: true, items: [rotateHammer({ x: 170, y: 330 }, { speed: 65, rotateDir: -1 })] },
+  26: { x: -150, stick: { speed: 50, rotateDir: -1 }, coin: true, items: [rotateHammer({ x: 170, y: 330 }, { speed: 65, rotateDir: -1 })] },
   27: { x: 140, rope: { length: 350, speed: 165 }, second: 'star', items: [stoneWall({ x: -100, y: 300 }, { length: 240 })] },
   28: { x: -140, rope: { length: 350, speed: 170 }, coin: true, items: [symbolCoin({ x: -140, y: 230 }), rope({ x: -40, y: 360 }, { ropeLength: 240, speed: 110 }), warHammer({ x: -40, y: 360 })] },
   29: { x: 140, rope: { length: 350, speed: 175 }, coin: true, items: [switchSpring({ x: -240, y: 150, angle: -90 }), gearCask({ x: -150, y: 350 }, { x: -80, y: 0 })] },

@@ -12,7 +12,6 @@ export const SOLUTIONS: Record<number, readonly number[]> = {
   7: [128, 347, 361], // 3 shots, narrowest window 43 frames
   8: [124, 199, 213], // 3 shots, narrowest window 33 frames
   9: [114, 353, 369], // 3 shots, narrowest window 6 frames
-  10: [142, 387, 401], // 3 shots, narrowest window 33 frames
   11: [142, 215, 229], // 3 shots, narrowest window 21 frames
   12: [136, 373, 387], // 3 shots, narrowest window 34 frames
   13: [136, 369, 383], // 3 shots, narrowest window 33 frames

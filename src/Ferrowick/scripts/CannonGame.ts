@@ -112,7 +112,11 @@ export class CannonGame extends Component {
     });
   }
 
-  addDialogWin(): void { this.openDialog('DialogWin'); }
+  /** The open win dialog is the level's pass: nothing fails the ball or reloads the level under it. */
+  addDialogWin(): void {
+    CannonManager.getInstance().isLevelPass = true;
+    this.openDialog('DialogWin');
+  }
 
   /** A UI prefab of the game added under "Canvas", set up first when asked. */
   private openDialog(name: string, setUp?: (n: Node) => void): void {
@@ -128,7 +132,9 @@ export class CannonGame extends Component {
   /** The ball has failed: the play area shakes and the same level starts again 1.5 s later. */
   levelFail(): void {
     this.shakeArea();
-    this.once(() => CannonTransition.getInstance().loadScene('cannonGame'), 1.5);
+    this.once(() => {
+      if (!CannonManager.getInstance().isLevelPass) CannonTransition.getInstance().loadScene('cannonGame');
+    }, 1.5);
   }
 
   /** `times` units of six relative moves; overlapping shakes add up and each returns the node. */

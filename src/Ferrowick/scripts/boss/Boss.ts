@@ -1,4 +1,4 @@
-import { prop, registerComponent, type AudioClip, type PropDecl } from '../../../engine';
+import { prop, registerComponent, type AudioClip, type Collider, type PropDecl } from '../../../engine';
 import { CollisionItems } from '../items/base/CollisionItems';
 import { CannonManager } from '../global/CannonManager';
 import type { CannonBloodBar } from '../ui/CannonBloodBar';
@@ -32,7 +32,7 @@ export class Boss extends CollisionItems {
     }
   }
 
-  collisionEnterEvent(): void { /* each boss its own */ }
-  collisionExitEvent(): void { /* each boss its own */ }
+  collisionEnterEvent(_other: Collider, _self?: Collider): void { /* each boss its own */ }
+  collisionExitEvent(_other: Collider, _self?: Collider): void { /* each boss its own */ }
 }
 registerComponent('Boss', Boss);
