@@ -64,7 +64,8 @@ describe('cannon game from the hub', () => {
     expect(g.find('Canvas/DialogWin')).toBeNull();
     g.advance(0.32);
     expect(g.find('Canvas/DialogWin')).not.toBeNull();
-    expect([g.store.get('Ferrowickprogress'), g.store.get('Collection_Tessamondrycoins')]).toEqual(['2', '150']);
+    // The first clear's 50 and the coin on the way.
+    expect([g.store.get('Ferrowickprogress'), g.store.get('Collection_Tessamondrycoins')]).toEqual(['2', '160']);
     g.advance(0.5);
 
     // Next passes the result checkpoint and opens level 2; Home goes back to the hub's mode menu.

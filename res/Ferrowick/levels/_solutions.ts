@@ -27,6 +27,7 @@ export const SOLUTIONS: Record<number, readonly number[]> = {
   23: [122, 333, 347], // 3 shots, narrowest window 34 frames
   24: [118, 209, 223], // 3 shots, narrowest window 33 frames
   25: [88, 112, 194, 226], // 4 shots, narrowest window 33 frames
+  26: [80, 100, 178, 192], // 4 shots, narrowest window 30 frames
   27: [114, 311, 325], // 3 shots, narrowest window 43 frames
   28: [110, 181, 239], // 3 shots, narrowest window 50 frames
   29: [106, 297, 311], // 3 shots, narrowest window 34 frames
