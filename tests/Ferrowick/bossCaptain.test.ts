@@ -1,45 +1,14 @@
 // Level 10's captain, won by a scripted player under three seeds, and his TNT's countdown.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Label, Node } from '../../src/engine';
+import type { Label } from '../../src/engine';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { CannonData } from '../../src/Ferrowick/scripts/data/CannonData';
-import type { Game } from '../../src/testing/harness';
-import { LEVEL, PLAY_POINT, bootLevel, type LevelRun } from './fixtures/cannon';
+import { LEVEL, bootLevel, captainStep, type LevelRun } from './fixtures/cannon';
 
 let run: LevelRun | null = null;
 afterEach(() => { run?.game.dispose(); run = null; });
 
 const L10 = `${LEVEL}level10`;
-
-/** The x of a cannon's base in the level. */
-const baseX = (cannonNode: Node): number => cannonNode.parent!.x;
-
-/**
- * One frame's decision: into the bottom cannon and on to the coded ones as they pass; then fire
- * through the captain when his shield is down, or away from a TNT or a cask while he is away.
- */
-function step(g: Game): void {
-  const m = CannonManager.getInstance();
-  const ball = m.character;
-  const cur = m.curCannon;
-  const captain = g.find(`${L10}/BossCaptain`);
-  if (!ball || !cur || ball.getIsLaunch() || !m.isCanOpreate || !captain) { g.frames(1); return; }
-  const whole = cur.node.parent!;
-  const bottom = g.find(`${L10}/RotateCannon`);
-  let fire: boolean;
-  if (whole.name === 'startCannon') fire = !!bottom && Math.abs(bottom.x) < 20;
-  else if (cur.getComponent('BossBottomCannon')) fire = Math.abs(whole.x + 150) < 20;
-  else {
-    const shieldDown = !captain.getChildByName('Shield')!.active;
-    const present = Math.abs(captain.y - 200) < 1;
-    const away = captain.y > 600;
-    const tnt = whole.getChildByName('TNT');
-    const cask = g.find(L10)!.children.some((c) => c.name === 'Cask' && Math.abs(c.x - baseX(cur.node)) < 80 && c.y > whole.y);
-    fire = (present && shieldDown) || (away && (!!tnt || cask));
-  }
-  if (fire) g.tapAt(PLAY_POINT);
-  else g.frames(1);
-}
 
 describe('the captain', () => {
   it.each([1, 2, 3])('seed %i: a scripted player wins level 10 and goes on to level 11', async (seed) => {
@@ -48,7 +17,7 @@ describe('the captain', () => {
     const m = CannonManager.getInstance();
     for (let f = 0; f < 120 * 60 && !g.find('Canvas/DialogWin'); f++) {
       expect(m.character?.getIsDrop() ?? false).toBe(false);
-      step(g);
+      captainStep(g);
     }
     expect(g.find('Canvas/DialogWin')).not.toBeNull();
     expect(CannonData.getInstance().getLevel()).toBe(11);
@@ -57,6 +26,30 @@ describe('the captain', () => {
     g.runUntil(() => !!g.find(`${LEVEL}level11`), 3);
     g.expectNoErrors();
   }, 60_000);
+
+  it('no attack aims at the bottom cannon fading after its shot; a cask at a cannon of code 0 is aimed as at code 1 and ends', async () => {
+    run = await bootLevel(10, { seed: 5 });
+    const g = run.game;
+    const m = CannonManager.getInstance();
+    g.advance(2);
+    const captain = g.find(`${L10}/BossCaptain`)!.getComponent('BossCaptain') as unknown as { isAttacking: boolean; waitTime: number; skillAddCask(): void };
+    const bottom = g.find(`${L10}/RotateCannon`)!;
+    m.curCannon = bottom.getChildByName('cannon')!.getComponent('RotateCannon') as never;
+    m.isInPlace = true;
+    captain.waitTime = 0;
+    g.advance(1.5);
+    expect(captain.isAttacking).toBe(false);
+    // The start cannon has no code.
+    m.curCannon = g.find('Canvas/gameArea/levelRoot/startCannon/cannon')!.getComponent('StartCannon') as never;
+    m.isInPlace = false;
+    captain.skillAddCask();
+    const skeleton = g.find(`${L10}/BossCaptain`)!.getComponent('Skeleton') as unknown as { current: { animation: { name: string } } | null };
+    g.frames(2);
+    expect(skeleton.current?.animation.name).toBe('dh_hong');
+    // Thrown down the start cannon's column, in the level root that holds that cannon.
+    g.runUntil(() => !!g.find('Canvas/gameArea/levelRoot')!.getChildByName('Cask'), 5);
+    expect(g.find('Canvas/gameArea/levelRoot/Cask')!.x).toBe(0);
+  });
 
   it('his TNT counts "5" down to "0" on the cannon it landed on', async () => {
     run = await bootLevel(10);

@@ -6,7 +6,7 @@ import { physics } from '../../src/engine';
 import { bootGame, type Game } from '../../src/testing/harness';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { recordCheckpoints } from '../Collection/fixtures/hubScenes';
-import { LEVEL, PLAY_POINT } from './fixtures/cannon';
+import { LEVEL, PLAY_POINT, captainStep } from './fixtures/cannon';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const MODE3 = 'Canvas/pageView/content/page_0/btn4';
@@ -91,4 +91,25 @@ describe('cannon game from the hub', () => {
     expect(steps).toEqual([1, 3, 5, 1]);
     g.expectNoErrors();
   });
+
+  it('from the hub with progress 10 stored: level 10 won by the scripted player, then Next to 11', async () => {
+    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '10' } });
+    const g = game;
+    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
+    g.advance(1);
+    g.tap('Canvas/home/btnRow/moreModel');
+    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
+    g.advance(0.5);
+    g.tap(MODE3);
+    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
+    g.advance(0.6);
+    g.tap('Canvas/pageView/content/page_0/row_3/col_0/BtnLevels');
+    g.runUntil(() => !!g.find(`${LEVEL}level10`), 3);
+    for (let f = 0; f < 120 * 60 && !g.find('Canvas/DialogWin'); f++) captainStep(g);
+    g.advance(0.6);
+    g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
+    g.runUntil(() => !!g.find(`${LEVEL}level11`), 3);
+    expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([11, '11']);
+    g.expectNoErrors();
+  }, 60_000);
 });
