@@ -50,4 +50,49 @@ describe('the cannon game in the browser', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('the captain of level 10 with his bar and an attack, and the skin shop', async () => {
+    const stored = { ...STORED, Ferrowickprogress: '10' };
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored });
+    const L10 = 'Canvas/gameArea/levelRoot/level10';
+    await page.goto(`${app().url}/?debug=1`);
+    await page.waitForFunction(() => window.__game?.sceneName() === 'CollectionHome', null, { timeout: 30_000 });
+    await click(page, await settled(page, 'Canvas/home/btnRow/moreModel'));
+    await page.waitForFunction(() => window.__game!.sceneName() === 'CollectionMenu', null, { timeout: 10_000 });
+    await click(page, await settled(page, 'Canvas/pageView/content/page_0/btn4'));
+    await page.waitForFunction(() => window.__game!.sceneName() === 'cannonMenu' && !window.__game!.find('Canvas/Transition'), null, { timeout: 10_000 });
+    await click(page, await settled(page, 'Canvas/pageView/content/page_0/row_3/col_0/BtnLevels'));
+    await page.waitForFunction((p) => !!window.__game!.find(p) && !window.__game!.find('Canvas/Transition'), L10, { timeout: 10_000 });
+    await settled(page, `${L10}/BossCaptain`);
+    await page.screenshot({ path: artifactPath('cannon-boss.png') });
+
+    const area = (await find(page, 'Canvas/GameTouchListener'))!.rect;
+    const clickArea = (): Promise<void> => page.mouse.click(area.x + area.width / 2, area.y + area.height * 0.6);
+    /** Waits until the bottom cannon stands `dx` design px from the middle, within 12. */
+    const bottomAt = (dx: number): Promise<unknown> => page.waitForFunction(([p, want]) => {
+      const c = window.__game!.find(p as string)?.rect, a = window.__game!.find('Canvas/gameArea')!.rect;
+      return !!c && Math.abs((c.x + c.width / 2 - (a.x + a.width / 2)) / (a.width / 720) - (want as number)) < 12;
+    }, [`${L10}/RotateCannon/cannon`, dx] as const, { timeout: 15_000, polling: 'raf' });
+    await bottomAt(0);
+    await clickArea();
+    await page.waitForFunction((p) => window.__game!.find(p)?.active === false, `${L10}/Character`, { timeout: 3000 });
+    await bottomAt(-150);
+    await clickArea();
+    await page.waitForFunction((p) => window.__game!.find(p)?.active === true, `${L10}/BloodBar`, { timeout: 3000 });
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: artifactPath('cannon-boss-bar.png') });
+    await page.waitForFunction(() => {
+      const g = window.__game!;
+      return ['Canvas/gameArea/levelRoot/level10/Cask', 'Canvas/gameArea/levelRoot/Cask'].some((p) => g.find(p)) ||
+        !!g.find('Canvas/gameArea/levelRoot/level10/RotateCannon/TNT') || g.sceneName() !== 'cannonGame';
+    }, null, { timeout: 20_000, polling: 100 });
+    await page.screenshot({ path: artifactPath('cannon-boss-attack.png') });
+
+    await page.waitForFunction(() => !window.__game!.find('Canvas/Transition') && window.__game!.sceneName() === 'cannonGame', null, { timeout: 10_000 });
+    await click(page, await settled(page, 'Canvas/hud/btnSkinShop'));
+    await settled(page, 'Canvas/DialogSkin/dialog');
+    await page.screenshot({ path: artifactPath('cannon-shop.png') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

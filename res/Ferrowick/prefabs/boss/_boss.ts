@@ -5,7 +5,7 @@ import '../../../../src/Ferrowick/scripts/ui/CannonBloodBar';
 import { rope, rotateCannon } from '../items/_items';
 import { cannonSprite } from '../../textures/cannon';
 
-export const bloodBar = (y = 540): NodeDef => ({
+export const bloodBar = (y = 480): NodeDef => ({
   name: 'BloodBar', y, opacity: 0, components: [cannonSprite('bloodBg'), { type: 'CannonBloodBar', props: { nodeMask: ref('./mask') } }],
   children: [{ name: 'mask', x: -88.5, w: 177, h: 20, anchor: [0, 0.5], components: [{ type: 'Mask' }], children: [{ name: 'fill', x: 88.5, w: 177, h: 20, components: [cannonSprite('bloodFill')] }] }],
 });
