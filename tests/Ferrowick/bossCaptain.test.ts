@@ -1,8 +1,9 @@
 // Level 10's captain, won by a scripted player under three seeds, and his TNT's countdown.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Label } from '../../src/engine';
+import { instantiate, type Label } from '../../src/engine';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { CannonData } from '../../src/Ferrowick/scripts/data/CannonData';
+import { CannonLoadRes } from '../../src/Ferrowick/scripts/global/CannonLoadRes';
 import { LEVEL, bootLevel, captainStep, type LevelRun } from './fixtures/cannon';
 
 let run: LevelRun | null = null;
@@ -67,5 +68,58 @@ describe('the captain', () => {
     const seen = new Set<string>();
     while (tnt.alive) { seen.add(label()); g.frames(1); }
     expect([...seen]).toEqual(['5', '4', '3', '2', '1', '0']);
+  });
+
+  it('waits 0 to 2.5 s before his first attack and 4 to 6.5 s after each return, by the random draw', async () => {
+    run = await bootLevel(10);
+    const g = run.game;
+    const captain = g.find(`${L10}/BossCaptain`)!.getComponent('BossCaptain') as unknown as { waitTime: number; isInit: boolean; bossIn(shield?: boolean): void };
+    expect(captain.isInit).toBe(false);
+    g.random.script([0.2]);
+    captain.bossIn(false);
+    expect(captain.waitTime).toBeCloseTo(4.5, 9);
+    g.random.script([0.999]);
+    captain.bossIn(false);
+    expect(captain.waitTime).toBeCloseTo(6.4975, 9);
+  });
+
+  it('after a hit his shield comes back 0.5 s after the ball has left him; a TNT blows up any cannon of its code', async () => {
+    run = await bootLevel(10);
+    const g = run.game;
+    const m = CannonManager.getInstance();
+    g.advance(2);
+    const node = g.find(`${L10}/BossCaptain`)!;
+    const shield = node.getChildByName('Shield')!;
+    const collider = shield.getComponent('CircleCollider') as unknown as { enabled: boolean };
+    // As he comes back from an attack: no shield.
+    shield.active = false;
+    collider.enabled = false;
+    const ball = m.character!;
+    ball.node.active = true;
+    ball.node.setPosition(node.x, node.y);
+    g.frames(1);
+    expect((node.getComponent('BossCaptain') as unknown as { bloodValue: number }).bloodValue).toBe(2);
+    ball.node.setPosition(0, -300);
+    g.frames(2);
+    expect([shield.active, collider.enabled]).toEqual([true, false]);
+    g.advance(0.5);
+    expect([shield.opacity, collider.enabled]).toEqual([255, true]);
+
+    // Both coded cannons code 1: the charge set on one blows up the ball sitting in the other.
+    const [, c1, c2] = g.find(L10)!.children.filter((c) => c.name === 'RotateCannon').map((c) => c.getChildByName('cannon')!);
+    (c2.getComponent('RotateCannon') as unknown as { cannonCode: number }).cannonCode = 1;
+    ball.node.active = false;
+    m.curCannon = c2.getComponent('RotateCannon') as never;
+    const tnt = await new Promise<import('../../src/engine').Node>((ok) => {
+      CannonLoadRes.getInstance().loadPrefab('TNT', (p) => ok(instantiate(p)), 'Ferrowick/prefabs/boss/');
+      g.frames(2);
+    });
+    const t = tnt.getComponent('TNT') as unknown as { targetCode: number; setBoomTime(s: number): void; countTimeStart(): void };
+    t.targetCode = 1;
+    t.setBoomTime(0.2);
+    c1.parent!.addChild(tnt);
+    t.countTimeStart();
+    g.advance(0.3);
+    expect(ball.getIsDrop()).toBe(true);
   });
 });
