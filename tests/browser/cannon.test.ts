@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artifactPath, clickNode as click, findNode as find, openPage, settledNode as settled, useBrowserApp } from './launch';
 
@@ -6,17 +7,22 @@ const STORED: Record<string, string> = { 'agreement-tmvx-2024-12-16 16:39:00': '
 const L1 = 'Canvas/gameArea/levelRoot/level1';
 const LEVEL1_BUTTON = 'Canvas/pageView/content/page_0/row_0/col_0/BtnLevels';
 
+/** From the page's start through the hub's home and mode menu to the level select, settled. */
+async function toLevelSelect(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/?debug=1`);
+  await page.waitForFunction(() => window.__game?.sceneName() === 'CollectionHome', null, { timeout: 30_000 });
+  await click(page, await settled(page, 'Canvas/home/btnRow/moreModel'));
+  await page.waitForFunction(() => window.__game!.sceneName() === 'CollectionMenu', null, { timeout: 10_000 });
+  await click(page, await settled(page, 'Canvas/pageView/content/page_0/btn4'));
+  await page.waitForFunction(() => window.__game!.sceneName() === 'cannonMenu' && !window.__game!.find('Canvas/Transition'), null, { timeout: 10_000 });
+}
+
 describe('the cannon game in the browser', () => {
   const { app, browser } = useBrowserApp();
 
   it('opens the level select and level 1 from the hub; a click fires the ball; the goal zooms the camera; the win dialog', async () => {
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: STORED });
-    await page.goto(`${app().url}/?debug=1`);
-    await page.waitForFunction(() => window.__game?.sceneName() === 'CollectionHome', null, { timeout: 30_000 });
-    await click(page, await settled(page, 'Canvas/home/btnRow/moreModel'));
-    await page.waitForFunction(() => window.__game!.sceneName() === 'CollectionMenu', null, { timeout: 10_000 });
-    await click(page, await settled(page, 'Canvas/pageView/content/page_0/btn4'));
-    await page.waitForFunction(() => window.__game!.sceneName() === 'cannonMenu' && !window.__game!.find('Canvas/Transition'), null, { timeout: 10_000 });
+    await toLevelSelect(page, app().url);
     await page.screenshot({ path: artifactPath('cannon-menu.png') });
     await click(page, await settled(page, LEVEL1_BUTTON));
     await page.waitForFunction(() => window.__game!.sceneName() === 'cannonGame', null, { timeout: 10_000 });
@@ -55,12 +61,7 @@ describe('the cannon game in the browser', () => {
     const stored = { ...STORED, Ferrowickprogress: '10' };
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored });
     const L10 = 'Canvas/gameArea/levelRoot/level10';
-    await page.goto(`${app().url}/?debug=1`);
-    await page.waitForFunction(() => window.__game?.sceneName() === 'CollectionHome', null, { timeout: 30_000 });
-    await click(page, await settled(page, 'Canvas/home/btnRow/moreModel'));
-    await page.waitForFunction(() => window.__game!.sceneName() === 'CollectionMenu', null, { timeout: 10_000 });
-    await click(page, await settled(page, 'Canvas/pageView/content/page_0/btn4'));
-    await page.waitForFunction(() => window.__game!.sceneName() === 'cannonMenu' && !window.__game!.find('Canvas/Transition'), null, { timeout: 10_000 });
+    await toLevelSelect(page, app().url);
     await click(page, await settled(page, 'Canvas/pageView/content/page_0/row_3/col_0/BtnLevels'));
     await page.waitForFunction((p) => !!window.__game!.find(p) && !window.__game!.find('Canvas/Transition'), L10, { timeout: 10_000 });
     await settled(page, `${L10}/BossCaptain`);
