@@ -207,6 +207,17 @@ describe('failure', () => {
     g.expectNoErrors();
   });
 
+  it('a win dialog opened over a pending restart is the pass: the restart is dropped', async () => {
+    run = await bootItems([]);
+    const g = run.game;
+    g.tapAt(PLAY_POINT);
+    framesUntil(g, () => ball().getIsDrop());
+    const scene = director.scene;
+    m().game!.addDialogWin();
+    g.advance(2.5);
+    expect([director.scene, !!g.find('Canvas/DialogWin'), m().isLevelPass]).toEqual([scene, true, true]);
+  });
+
   it('after the goal nothing fails the ball', async () => {
     run = await bootItems([]);
     const g = run.game;
