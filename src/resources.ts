@@ -1,4 +1,5 @@
-import { resources } from './engine';
+import { collisionConfig, resources } from './engine';
+import { PROJECT_COLLISION } from './collisionGroups';
 
 /**
  * Registers every resource module under res/ lazily (a resource's path is its file's path; files
@@ -7,6 +8,7 @@ import { resources } from './engine';
  */
 let registered = false;
 export function registerProjectResources(): void {
+  collisionConfig.set(PROJECT_COLLISION);
   if (registered) return;
   registered = true;
   resources.registerGlob(import.meta.glob(['/res/**/*.ts', '!/res/subpackages/**', '!/res/**/_*.ts']) as never, '/res/');

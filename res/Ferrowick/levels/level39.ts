@@ -1,0 +1,5 @@
+// Level 39 on the common road (see _layouts).
+import { res } from '../../../src/engine';
+import { ROADS, roadLevel } from './_layouts';
+
+export default res.prefab(roadLevel('level39', ROADS[39]));

@@ -1,0 +1,5 @@
+// Level 6 on the common road (see _layouts).
+import { res } from '../../../src/engine';
+import { ROADS, roadLevel } from './_layouts';
+
+export default res.prefab(roadLevel('level6', ROADS[6]));

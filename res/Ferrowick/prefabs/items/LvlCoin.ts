@@ -1,0 +1,5 @@
+// The prefab "LvlCoin" with its defaults.
+import { res } from '../../../../src/engine';
+import { lvlCoin } from './_items';
+
+export default res.prefab(lvlCoin());

@@ -1,0 +1,5 @@
+// The prefab "Parrot" with its defaults.
+import { res } from '../../../../src/engine';
+import { parrot } from './_items';
+
+export default res.prefab(parrot());

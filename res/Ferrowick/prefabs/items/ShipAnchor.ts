@@ -1,0 +1,5 @@
+// The prefab "ShipAnchor" with its defaults.
+import { res } from '../../../../src/engine';
+import { shipAnchor } from './_items';
+
+export default res.prefab(shipAnchor());

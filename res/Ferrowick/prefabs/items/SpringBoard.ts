@@ -1,0 +1,5 @@
+// The prefab "SpringBoard" with its defaults.
+import { res } from '../../../../src/engine';
+import { springBoard } from './_items';
+
+export default res.prefab(springBoard());

@@ -1,0 +1,5 @@
+// The prefab "SwitchSpring" with its defaults.
+import { res } from '../../../../src/engine';
+import { switchSpring } from './_items';
+
+export default res.prefab(switchSpring());

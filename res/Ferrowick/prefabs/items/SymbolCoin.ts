@@ -1,0 +1,5 @@
+// The prefab "SymbolCoin" with its defaults.
+import { res } from '../../../../src/engine';
+import { symbolCoin } from './_items';
+
+export default res.prefab(symbolCoin());
