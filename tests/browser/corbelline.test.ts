@@ -1,10 +1,13 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import solutions from '../Corbelline/solutions.json';
 import { artifactPath, clickNode, findNode, openPage, settledNode, useBrowserApp } from './launch';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const SAVE = 'CRBLtmvx-2024-12-16 16:39:00';
+/** The solver's winning line for level 1 with six free slots, as columns tapped. */
+const LEVEL1_LINE = solutions.normal[0].line;
 
 describe('the can-sorting puzzle in the browser', () => {
   const { app, browser } = useBrowserApp();
@@ -19,7 +22,7 @@ describe('the can-sorting puzzle in the browser', () => {
     await page.mouse.click(board.rect.x + (76 * col - 266) * k, board.rect.y - 60 * k);
   }
 
-  it('opens the level select from the hub, level 1 by clicks, and plays the tutorial tap', async () => {
+  it('opens the level select from the hub and wins level 1 by clicks: tutorial tap, award, win dialog', async () => {
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: { [CONSENT]: '1' } });
     await page.goto(`${app().url}/?debug=1`);
     await scene(page, 'CollectionHome');
@@ -40,6 +43,24 @@ describe('the can-sorting puzzle in the browser', () => {
     await page.waitForTimeout(1500);
     await page.screenshot({ path: artifactPath('corbelline-first-box.png') });
     expect([existsSync(selectShot), existsSync(levelShot)]).toEqual([true, true]);
+
+    // the rest of the solver's line by clicks, the page clock held so each tap settles in game time
+    await page.evaluate(() => window.__game!.hold(true));
+    for (const col of LEVEL1_LINE.slice(1)) {
+      await clickColumn(page, col);
+      await page.evaluate(() => window.__game!.advance(1.6));
+    }
+    await page.evaluate(() => window.__game!.advance(2));
+    const award = await findNode(page, 'Canvas/getAward/place');
+    expect(award?.active).toBe(true);
+    await page.screenshot({ path: artifactPath('corbelline-award.png') });
+    await clickNode(page, award!);
+    await page.evaluate(() => window.__game!.advance(1));
+    const win = await findNode(page, 'Canvas/winWindow/next');
+    expect(win?.active).toBe(true);
+    const winShot = artifactPath('corbelline-win.png');
+    await page.screenshot({ path: winShot });
+    expect(existsSync(winShot)).toBe(true);
     expect(problems).toEqual([]);
     await context.close();
   });
