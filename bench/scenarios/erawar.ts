@@ -1,6 +1,7 @@
 // The era-war battle at its busiest: level 3's eighth wave (18 × unit 7) against 30 player units of
 // era 3, crossbowmen among them, at speed factor 3. Both sides are topped up as units fall, so
-// bullets fly and dropped coins are always on their way to the counter; the bases outlast it all.
+// bullets fly and dropped coins are always on their way to the counter; the bases outlast it all. The
+// task-claim hint has been seen: its overlay would hold the whole battle still.
 import { Component, director, registerComponent } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { initStorage_drvt } from '../../src/Draventhal/script/common/DRVTStorageInfo';
@@ -25,7 +26,7 @@ export const frames = 600;
 
 export function setup(game: Game): void {
   initStorage_drvt();
-  Object.assign(globalThis.DRVTStorageInfo, { guideNum: 0, nowShiDai_drvt: 3, nowGuanKa_drvt: 3, roleJieSuo_drvt: [true, true, true] });
+  Object.assign(globalThis.DRVTStorageInfo, { guideNum: 0, nowShiDai_drvt: 3, nowGuanKa_drvt: 3, roleJieSuo_drvt: [true, true, true], guide_task_get1: true });
   globalThis.nowChooseLevel = 3;
   director.loadScene('model_draventhal');
   game.frames(2);

@@ -196,12 +196,13 @@ export class role_drvt extends Component implements Fighter {
     const container = this.node.parent;
     let best: Node | null = null;
     let bestD = Infinity;
+    const at = this.node.position;
     for (const c of container?.children ?? []) {
       if (c === this.node || !c.active || !c.alive) continue;
       const other = c.data.mainScript as role_drvt | undefined;
       if (!other || other.roleState === '死亡' || c.data.team === this.team) continue;
       if (c.x < -320 || c.x > 320) continue;
-      const d = this.node.position.distance(c.position);
+      const d = at.distance(c.position);
       if (d < bestD) { bestD = d; best = c; }
     }
     if (best) return best;

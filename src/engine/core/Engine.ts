@@ -149,20 +149,51 @@ function sortDirty(): void {
   for (const n of list) if (n.alive) n._sortChildren();
 }
 
-/** Components that are enabled in the tree, in tree order: pre-order, attach order within a node. */
-function collect(scene: Node, pred: (c: Component) => boolean): Component[] {
-  const out: Component[] = [];
-  const visit = (n: Node): void => {
-    if (!n._activeInTree) return;
-    for (const c of n._components) if (c._enabledInTree && pred(c)) out.push(c);
-    for (const ch of n._children) visit(ch);
-  };
-  visit(scene);
-  return out;
+// The start and update lists are gathered three times a frame over the whole tree: plain recursive
+// walks with indexed loops, no closure or predicate per call, keep that cheap on busy scenes.
+
+/** Components due to start (enabled in the tree before this frame), in tree order: pre-order, attach order within a node. */
+function collectStarts(n: Node, frame: number, out: Component[]): void {
+  if (!n._activeInTree) return;
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c._enabledInTree && !c._started && c._enabledFrame < frame) out.push(c);
+  }
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) collectStarts(kids[i], frame, out);
+}
+
+/**
+ * Started components enabled in the tree that have an update (a late update), in tree order. One
+ * walker per hook: a named property read stays cached across the many component classes, where a
+ * keyed read by a hook variable went the slow way, most of all for the hook few components have.
+ */
+function collectUpdates(n: Node, out: Component[]): void {
+  if (!n._activeInTree) return;
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c._enabledInTree && c._started && typeof c.update === 'function') out.push(c);
+  }
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) collectUpdates(kids[i], out);
+}
+
+function collectLateUpdates(n: Node, out: Component[]): void {
+  if (!n._activeInTree) return;
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c._enabledInTree && c._started && typeof c.lateUpdate === 'function') out.push(c);
+  }
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) collectLateUpdates(kids[i], out);
 }
 
 function runStarts(scene: Node, frame: number): void {
-  const list = collect(scene, (c) => !c._started && c._enabledFrame < frame);
+  const list: Component[] = [];
+  collectStarts(scene, frame, list);
   for (const c of list) {
     if (!c._enabledInTree || c._started) continue;
     c._started = true;
@@ -171,7 +202,9 @@ function runStarts(scene: Node, frame: number): void {
 }
 
 function runUpdates(scene: Node, hook: 'update' | 'lateUpdate', dt: number): void {
-  const list = collect(scene, (c) => c._started && typeof c[hook] === 'function');
+  const list: Component[] = [];
+  if (hook === 'update') collectUpdates(scene, list);
+  else collectLateUpdates(scene, list);
   for (const c of list) {
     if (!c._enabledInTree) continue;
     guard(hook, () => c._path(), () => c[hook]!(dt));

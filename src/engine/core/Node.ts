@@ -318,6 +318,11 @@ export class Node {
   // ---- geometry -----------------------------------------------------------
   /** T(x, y)·R(angle)·K(skew)·S(scaleX, scaleY). */
   localMatrix(): Mat2D {
+    // Unturned and unskewed (most nodes): the general form's trig gives 1 and 0 here, so the
+    // entries are the same numbers, signed zeros included, without four trig calls a node a frame.
+    if (this._angle === 0 && this._skewX === 0 && this._skewY === 0) {
+      return new Mat2D(this._scaleX, 0 * this._scaleX, 0 * this._scaleY, this._scaleY, this._x, this._y);
+    }
     const r = math.deg2rad(this._angle);
     const c = Math.cos(r), s = Math.sin(r);
     const tx = Math.tan(math.deg2rad(this._skewX)), ty = Math.tan(math.deg2rad(this._skewY));

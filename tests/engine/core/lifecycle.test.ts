@@ -175,6 +175,19 @@ describe('start, update and lateUpdate', () => {
       .toEqual(['update Canvas', 'update2 Canvas', 'update a', 'update b', 'update c']);
   });
 
+  it('update and lateUpdate are looked up each frame: hooks given to an instance or a class later run', () => {
+    class Bare extends Component {}
+    const s = boot([{ name: 'A', components: [{ type: Bare }] }, { name: 'B', components: [{ type: Bare }] }]);
+    engine.frames(2);
+    const seen: string[] = [];
+    const a = s.getChildByName('A')!.getComponent(Bare)! as Bare & { lateUpdate?: () => void };
+    a.lateUpdate = (): void => { seen.push(`late A@${engine.frame}`); };
+    engine.frames(1);
+    (Bare.prototype as Bare & { update?: () => void }).update = function (this: Bare): void { seen.push(`update ${this.node.name}@${engine.frame}`); };
+    engine.frames(1);
+    expect(seen).toEqual(['late A@3', 'update A@4', 'update B@4', 'late A@4']);
+  });
+
   it('update dt is the unscaled 1/60 s at any time scale', () => {
     const seen: number[] = [];
     class Dt extends Component { update(dt: number): void { seen.push(dt); } lateUpdate(dt: number): void { seen.push(dt); } }

@@ -149,6 +149,28 @@ describe('moving nodes', () => {
   });
 });
 
+describe('local matrix', () => {
+  // The general T·R·K·S form, written out: the unturned shortcut must give the same numbers, bit for bit.
+  const general = (n: Node): number[] => {
+    const r = (n.angle * Math.PI) / 180;
+    const c = Math.cos(r), s = Math.sin(r);
+    const tx = Math.tan((n.skewX * Math.PI) / 180), ty = Math.tan((n.skewY * Math.PI) / 180);
+    const a = c - s * ty, b = s + c * ty, cc = c * tx - s, d = s * tx + c;
+    return [a * n.scaleX, b * n.scaleX, cc * n.scaleY, d * n.scaleY, n.x, n.y];
+  };
+  it.each([
+    ['plain', {}], ['mirrored', { scaleX: -1 }], ['flipped', { scaleY: -2.5 }], ['angle -0', { angle: -0, scaleX: -1 }],
+    ['zero scale', { scaleX: 0, scaleY: -0 }], ['turned', { angle: 30, scaleX: -1 }], ['skewed', { skewX: 10, skewY: -5 }],
+  ] as [string, Partial<Node>][])('%s: the same entries as the general form', (_, props) => {
+    const n = new Node('M');
+    n.setPosition(12.5, -7);
+    Object.assign(n, props);
+    const m = n.localMatrix();
+    expect([m.a, m.b, m.c, m.d, m.tx, m.ty]).toEqual(general(n));
+    for (const [got, want] of [m.a, m.b, m.c, m.d].map((v, i) => [v, general(n)[i]])) expect(Object.is(got, want)).toBe(true);
+  });
+});
+
 describe('order of children', () => {
   it.each([
     ['one raised', { b: 10 }, ['a', 'c', 'd', 'b']],
