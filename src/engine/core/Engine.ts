@@ -152,17 +152,21 @@ function sortDirty(): void {
 /** Components that are enabled in the tree, in tree order: pre-order, attach order within a node. */
 function collect(scene: Node, pred: (c: Component) => boolean): Component[] {
   const out: Component[] = [];
-  const visit = (n: Node): void => {
-    if (!n._activeInTree) return;
-    for (const c of n._components) if (c._enabledInTree && pred(c)) out.push(c);
-    for (const ch of n._children) visit(ch);
-  };
-  visit(scene);
+  collectInto(scene, pred, out);
   return out;
+}
+
+function collectInto(n: Node, pred: (c: Component) => boolean, out: Component[]): void {
+  if (!n._activeInTree) return;
+  const cs = n._components;
+  for (let i = 0; i < cs.length; i++) { const c = cs[i]; if (c._enabledInTree && pred(c)) out.push(c); }
+  const ch = n._children;
+  for (let i = 0; i < ch.length; i++) collectInto(ch[i], pred, out);
 }
 
 function runStarts(scene: Node, frame: number): void {
   const list = collect(scene, (c) => !c._started && c._enabledFrame < frame);
+  if (!list.length) return;
   for (const c of list) {
     if (!c._enabledInTree || c._started) continue;
     c._started = true;
