@@ -1,7 +1,8 @@
 // A CPU profile of one scene in the system Chromium, for finding what a slow frame costs:
 // BENCH_ENTRY=bench/browser/profile.ts npm run bench:browser, with BENCH_SCENES (one scene),
 // BENCH_RATIO (1), BENCH_CPU (4) and BENCH_SECONDS (5). Prints the top functions by self time and
-// writes the profile to test-artifacts/ (it opens in the browser's performance panel).
+// writes the profile to test-artifacts/ (it opens in the browser's performance panel), with a
+// screenshot of the scene as it was profiled (BENCH_SHOT names it).
 import { writeFileSync } from 'node:fs';
 import { artifactPath, launchBrowser, openPage, serveApp } from '../../tests/browser/launch';
 import { SCENES } from './scenes';
@@ -26,6 +27,7 @@ try {
   await cdp.send('Profiler.start');
   await page.waitForTimeout(Number(process.env.BENCH_SECONDS ?? 5) * 1000);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  await page.screenshot({ path: artifactPath(`${process.env.BENCH_SHOT ?? 'bench-profile'}.png`) });
   writeFileSync(artifactPath('bench-profile.cpuprofile'), JSON.stringify(profile));
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map<string, number>();

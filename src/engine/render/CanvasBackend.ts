@@ -504,16 +504,25 @@ export class CanvasBackend implements RenderBackend {
         img = { surf, canvas: surf.canvas, q, w, padX, padY };
       }
     }
-    this.texts.set(key, img);
-    if (img) this.textPixels += img.canvas.width * img.canvas.height;
-    while (this.texts.size > MAX_TEXTS || this.textPixels > MAX_TEXT_PIXELS) {
-      const [k, old] = this.texts.entries().next().value!;
-      // The raster just made stays: it is at most a quarter of the budget.
-      if (k === key) break;
-      this.texts.delete(k);
-      if (old) { this.textPixels -= old.canvas.width * old.canvas.height; this.release(old.surf); }
-    }
+    // The raster just made stays: it is at most a quarter of the budget.
+    this.textPixels = this.keep(this.texts, key, img, this.textPixels, MAX_TEXTS, MAX_TEXT_PIXELS);
     return img;
+  }
+
+  /**
+   * Adds a raster to a cache, then drops the least recently used ones (never the new one) while the
+   * cache holds more than `count` rasters or `pixels`; the pixels held after.
+   */
+  private keep<T extends { surf: Surface }>(cache: Map<string, T | null>, key: string, img: T | null, held: number, count: number, pixels: number): number {
+    cache.set(key, img);
+    if (img) held += img.surf.canvas.width * img.surf.canvas.height;
+    while (cache.size > count || held > pixels) {
+      const [k, old] = cache.entries().next().value!;
+      if (k === key) break;
+      cache.delete(k);
+      if (old) { held -= old.surf.canvas.width * old.surf.canvas.height; this.release(old.surf); }
+    }
+    return held;
   }
 
   /** A cleared surface of w × h device px: a spare one of that size, else a new one. */
@@ -556,14 +565,7 @@ export class CanvasBackend implements RenderBackend {
       this.shapes.set(key, img);
     } else {
       img = this.shapeImage(cmds, tint, q);
-      this.shapes.set(key, img);
-      if (img) this.shapePixels += img.canvas.width * img.canvas.height;
-      while (this.shapes.size > MAX_SHAPES || this.shapePixels > MAX_SHAPE_PIXELS) {
-        const [k, old] = this.shapes.entries().next().value!;
-        if (k === key) break;
-        this.shapes.delete(k);
-        if (old) { this.shapePixels -= old.canvas.width * old.canvas.height; this.release(old.surf); }
-      }
+      this.shapePixels = this.keep(this.shapes, key, img, this.shapePixels, MAX_SHAPES, MAX_SHAPE_PIXELS);
     }
     if (!img) return false;
     // Rasters are y-down: flip about the raster's top edge.
