@@ -15,7 +15,10 @@ function isScenario(m: Partial<BenchScenario> | undefined): m is BenchScenario {
 
 const modules = import.meta.glob<Partial<BenchScenario> & { default?: Partial<BenchScenario> }>('./scenarios/*.ts', { eager: true });
 const scenarios: BenchScenario[] = [];
+// BENCH_ROWS="arena,nodes" runs only those scenario files.
+const only = process.env.BENCH_ROWS?.split(',').map((x) => x.trim()).filter(Boolean);
 for (const [file, m] of Object.entries(modules).sort(([a], [b]) => a.localeCompare(b))) {
+  if (only && !only.some((o) => file === `./scenarios/${o}.ts`)) continue;
   const s = isScenario(m.default) ? m.default : m;
   if (isScenario(s)) scenarios.push(s);
   else console.warn(`bench: ${file} exports no { name, setup, frames }`);

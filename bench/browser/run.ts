@@ -9,8 +9,10 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const VIEWPORT = { width: 405, height: 720 };
 const PIXEL_RATIOS = [1, 2.5];
 const SLOWDOWNS = [1, 4];
-const RENDERERS = ['plain', 'new'] as const;
-type Render = (typeof RENDERERS)[number];
+const ALL_RENDERERS = ['plain', 'new'] as const;
+type Render = (typeof ALL_RENDERERS)[number];
+// BENCH_RENDER=new measures only the default renderer (quicker, no old/new ratio).
+const RENDERERS: readonly Render[] = ALL_RENDERERS.filter((r) => !process.env.BENCH_RENDER || process.env.BENCH_RENDER === r);
 /** Settling time after reaching a scene and after changing the CPU rate. */
 const SETTLE_MS = 1500;
 

@@ -194,6 +194,7 @@ function collectLateUpdates(n: Node, out: Component[]): void {
 function runStarts(scene: Node, frame: number): void {
   const list: Component[] = [];
   collectStarts(scene, frame, list);
+  if (!list.length) return;
   for (const c of list) {
     if (!c._enabledInTree || c._started) continue;
     c._started = true;

@@ -141,7 +141,7 @@ export class Skeleton extends Component implements Player {
   }
 
   /** A bobbing figure coloured by the data name, for the current animation. */
-  renderCmds(): GfxCmd[] | null {
+  renderCmds(): readonly GfxCmd[] | null {
     if (!this.data) return null;
     const e = this.entry;
     const phase = e && e.duration > 0 ? e.time / e.duration : 0;
@@ -256,7 +256,7 @@ export class Armature extends Component implements Player {
     }
   }
 
-  renderCmds(): GfxCmd[] | null {
+  renderCmds(): readonly GfxCmd[] | null {
     if (!this.data) return null;
     const s = this.state;
     const phase = s && s.duration > 0 ? s.currentTime / s.duration : 0;

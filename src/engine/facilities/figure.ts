@@ -19,8 +19,33 @@ const DEFAULT_H = 100;
  * animation's phase (0..1). Node-local px from the anchor, y up. It draws no text: a player sees
  * only what the scenes write.
  */
-export function figureCmds(dataName: string, phase: number, w: number, h: number, skin = 'default'): GfxCmd[] {
+export function figureCmds(dataName: string, phase: number, w: number, h: number, skin = 'default'): readonly GfxCmd[] {
   const W = w > 0 ? w : DEFAULT_W, H = h > 0 ? h : DEFAULT_H;
+  return posed(`figure|${dataName}|${W}|${H}|${skin}`, phase, (p) => poseCmds(dataName, p, W, H, skin));
+}
+
+/** Poses of a cycle: at 32 a step moves a limb by at most about 2 % of the figure's width. */
+export const POSES = 32;
+const MAX_POSES = 4096;
+const poses = new Map<string, readonly GfxCmd[]>();
+
+/**
+ * The drawing of an animated look at its phase (0..1) rounded to one of POSES poses. Each pose is
+ * built once and kept frozen (same key, same array), so a backend may keep a raster of it instead
+ * of drawing paths each frame. `key` must name everything else the drawing depends on.
+ */
+export function posed(key: string, phase: number, build: (phase: number) => GfxCmd[]): readonly GfxCmd[] {
+  const pose = ((Math.round((Number.isFinite(phase) ? phase : 0) * POSES) % POSES) + POSES) % POSES;
+  const k = `${key}|${pose}`;
+  const hit = poses.get(k);
+  if (hit) { poses.delete(k); poses.set(k, hit); return hit; }
+  const cmds = Object.freeze(build(pose / POSES).map((c) => Object.freeze(c)));
+  poses.set(k, cmds);
+  if (poses.size > MAX_POSES) poses.delete(poses.keys().next().value!);
+  return cmds;
+}
+
+function poseCmds(dataName: string, phase: number, W: number, H: number, skin: string): GfxCmd[] {
   const col = nameColor(dataName);
   const dark = new Color(Math.round(col.r * 0.55), Math.round(col.g * 0.55), Math.round(col.b * 0.55), 255);
   const s = Math.sin(phase * Math.PI * 2);

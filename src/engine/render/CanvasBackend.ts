@@ -100,6 +100,13 @@ export class CanvasBackend implements RenderBackend {
   private texts = new Map<string, TextImage | null>();
   private textPixels = 0;
   private labelFills = new WeakMap<Node, number>();
+  private shapes = new Map<string, ShapeImage | null>();
+  /** Rasters dropped from the caches, by size, for the next one of that size (no new canvas). */
+  private spare = new Map<string, Surface[]>();
+  private spareCount = 0;
+  private shapePixels = 0;
+  private shapeIds = new WeakMap<readonly GfxCmd[], number>();
+  private nextShapeId = 1;
   private measure: Surface | null = null;
   private readonly makeSurface: SurfaceFactory;
 
@@ -132,6 +139,10 @@ export class CanvasBackend implements RenderBackend {
     this.frames.clear();
     this.texts.clear();
     this.textPixels = 0;
+    this.shapes.clear();
+    this.shapePixels = 0;
+    this.spare.clear();
+    this.spareCount = 0;
     this.dropLayer();
   }
 
@@ -334,6 +345,7 @@ export class CanvasBackend implements RenderBackend {
         ctx.globalAlpha = op.alpha;
         if (item.kind === 'sprite') this.drawSprite(ctx, item, op.m);
         else if (item.kind === 'label') this.drawLabel(ctx, item.label, op.lines!, item.outline, item.tint, op.m, op.stepped);
+        else if (!this.plain && Object.isFrozen(item.cmds) && this.drawShape(ctx, item.cmds, item.tint, op.m)) continue;
         else this.drawCmds(ctx, item.cmds, item.tint);
       } else if (op.kind === 'clip') {
         this.clipTo(ctx, op);
@@ -488,24 +500,100 @@ export class CanvasBackend implements RenderBackend {
     const pw = Math.ceil((w + 2 * padX) * q), ph = Math.ceil((sl * lines.length + 2 * padY) * q);
     let img: TextImage | null = null;
     if (pw * ph <= MAX_TEXT_PIXELS / 4) {
-      const surf = this.makeSurface(Math.max(1, pw), Math.max(1, ph));
+      const surf = this.surface(Math.max(1, pw), Math.max(1, ph));
       if (surf) {
         surf.ctx.scale(q, q);
         const x = look.align === 'left' ? padX : look.align === 'right' ? padX + w : padX + w / 2;
         textLines(surf.ctx, lines, x, padY, sl, look);
-        img = { canvas: surf.canvas, q, w, padX, padY };
+        img = { surf, canvas: surf.canvas, q, w, padX, padY };
       }
     }
-    this.texts.set(key, img);
-    if (img) this.textPixels += img.canvas.width * img.canvas.height;
-    while (this.texts.size > MAX_TEXTS || this.textPixels > MAX_TEXT_PIXELS) {
-      const [k, old] = this.texts.entries().next().value!;
-      // The raster just made stays: it is at most a quarter of the budget.
-      if (k === key) break;
-      this.texts.delete(k);
-      if (old) this.textPixels -= old.canvas.width * old.canvas.height;
-    }
+    // The raster just made stays: it is at most a quarter of the budget.
+    this.textPixels = this.keep(this.texts, key, img, this.textPixels, MAX_TEXTS, MAX_TEXT_PIXELS);
     return img;
+  }
+
+  /**
+   * Adds a raster to a cache, then drops the least recently used ones (never the new one) while the
+   * cache holds more than `count` rasters or `pixels`; the pixels held after.
+   */
+  private keep<T extends { surf: Surface }>(cache: Map<string, T | null>, key: string, img: T | null, held: number, count: number, pixels: number): number {
+    cache.set(key, img);
+    if (img) held += img.surf.canvas.width * img.surf.canvas.height;
+    while (cache.size > count || held > pixels) {
+      const [k, old] = cache.entries().next().value!;
+      if (k === key) break;
+      cache.delete(k);
+      if (old) { held -= old.surf.canvas.width * old.surf.canvas.height; this.release(old.surf); }
+    }
+    return held;
+  }
+
+  /** A cleared surface of w × h device px: a spare one of that size, else a new one. */
+  private surface(w: number, h: number): Surface | null {
+    const list = this.spare.get(`${w}x${h}`);
+    const s = list?.pop();
+    if (!s) return this.makeSurface(w, h);
+    this.spareCount--;
+    const ctx = s.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.clearRect(0, 0, w, h);
+    return s;
+  }
+
+  /** Keeps a dropped raster's surface for reuse (a few dozen at most). */
+  private release(s: Surface): void {
+    if (this.spareCount >= MAX_SPARE) return;
+    const key = `${s.canvas.width}x${s.canvas.height}`;
+    const list = this.spare.get(key);
+    if (list) list.push(s); else this.spare.set(key, [s]);
+    this.spareCount++;
+  }
+
+  /**
+   * A frozen command list (it never changes, e.g. an animation pose) drawn from a raster of it at
+   * about its device scale: one image copy instead of filling and stroking paths each frame.
+   * False where no raster can be made; the caller then draws the paths.
+   */
+  private drawShape(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[], tint: Color, m: number[]): boolean {
+    const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
+    if (!(q > 0) || q > 8) return false;
+    let id = this.shapeIds.get(cmds);
+    if (id === undefined) { id = this.nextShapeId++; this.shapeIds.set(cmds, id); }
+    const key = `${id}|${q}|${tint.r},${tint.g},${tint.b}`;
+    let img = this.shapes.get(key);
+    if (img !== undefined) {
+      this.shapes.delete(key);
+      this.shapes.set(key, img);
+    } else {
+      img = this.shapeImage(cmds, tint, q);
+      this.shapePixels = this.keep(this.shapes, key, img, this.shapePixels, MAX_SHAPES, MAX_SHAPE_PIXELS);
+    }
+    if (!img) return false;
+    // Rasters are y-down: flip about the raster's top edge.
+    ctx.transform(1, 0, 0, -1, img.x, img.y);
+    ctx.drawImage(img.canvas, 0, 0, img.canvas.width / q, img.canvas.height / q);
+    this.paints++;
+    return true;
+  }
+
+  private shapeImage(cmds: readonly GfxCmd[], tint: Color, q: number): ShapeImage | null {
+    const b = cmdsBox(cmds);
+    if (!b) return null;
+    // Room for antialiasing past the path's own box.
+    const x = b[0] - 1, y = b[3] + 1;
+    const pw = Math.ceil((b[2] - b[0] + 2) * q), ph = Math.ceil((b[3] - b[1] + 2) * q);
+    if (pw * ph > MAX_SHAPE_PIXELS / 8) return null;
+    const surf = this.surface(Math.max(1, pw), Math.max(1, ph));
+    if (!surf) return null;
+    surf.ctx.setTransform(q, 0, 0, -q, -x * q, y * q);
+    // Building a raster is not a paint of the frame.
+    const paints = this.paints;
+    this.drawCmds(surf.ctx, cmds, tint);
+    this.paints = paints;
+    return { surf, canvas: surf.canvas, x, y };
   }
 
   private drawCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[], tint: Color): void {
@@ -564,10 +652,16 @@ export class CanvasBackend implements RenderBackend {
 }
 
 interface TextLook { font: string; align: CanvasTextAlign; fill: string; stroke: string; width: number }
-interface TextImage { canvas: SurfaceCanvas; q: number; w: number; padX: number; padY: number }
+interface TextImage { surf: Surface; canvas: SurfaceCanvas; q: number; w: number; padX: number; padY: number }
 /** Label rasters kept (by text, look and device scale), and their pixels at most (32 MB). */
 const MAX_TEXTS = 256;
 const MAX_TEXT_PIXELS = 8 << 20;
+interface ShapeImage { surf: Surface; canvas: SurfaceCanvas; x: number; y: number }
+/** Dropped rasters kept for reuse. */
+const MAX_SPARE = 64;
+/** Rasters of frozen command lists kept (by list, device scale and tint), and their pixels at most (32 MB). */
+const MAX_SHAPES = 1024;
+const MAX_SHAPE_PIXELS = 8 << 20;
 
 /** Lines centred on their slots of `sl` from y0 (y down), outline first; the paint calls made. */
 function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: number, y0: number, sl: number, look: TextLook): number {
@@ -651,11 +745,16 @@ function localBox(item: DrawItem, lines: readonly string[] | null): number[] | n
     const padX = o + fs * 0.5 + 2, padY = o + fs * 0.7 + 2;
     return [Math.min(r.x, x0) - padX, Math.min(r.y, top - block) - padY, Math.max(r.x + r.width, x0 + w) + padX, Math.max(r.y + r.height, top) + padY];
   }
+  return cmdsBox(item.cmds);
+}
+
+/** Local (y up) box a command list can paint into, or null for none. */
+function cmdsBox(cmds: readonly GfxCmd[]): number[] | null {
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, pad = 0;
   const add = (x: number, y: number, rx = 0, ry = rx): void => {
     x0 = Math.min(x0, x - rx); x1 = Math.max(x1, x + rx); y0 = Math.min(y0, y - ry); y1 = Math.max(y1, y + ry);
   };
-  for (const c of item.cmds) {
+  for (const c of cmds) {
     switch (c.op) {
       case 'moveTo': case 'lineTo': add(c.x, c.y); break;
       case 'bezierCurveTo': add(c.c1x, c.c1y); add(c.c2x, c.c2y); add(c.x, c.y); break;
@@ -747,6 +846,9 @@ function drawSig(item: DrawItem, m: number[], alpha: number, lines: readonly str
     const o = item.outline;
     if (o && o.enabledInTree && o.width > 0) { sig.push(o.width); pushColor(sig, o.color); } else sig.push(0);
     sig.push(lines!.length, ...lines!);
+  } else if (Object.isFrozen(item.cmds)) {
+    // A frozen list never changes: the same list draws the same pixels.
+    sig.push(item.cmds);
   } else {
     for (const c of item.cmds) cmdSig(sig, c);
   }

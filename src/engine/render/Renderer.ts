@@ -18,7 +18,7 @@ const WHITE = new Color(255, 255, 255, 255);
 const IDENTITY = new Mat2D();
 const NO_CMDS: readonly GfxCmd[] = [];
 
-interface CmdSource { renderCmds(): GfxCmd[] | null }
+interface CmdSource { renderCmds(): readonly GfxCmd[] | null }
 function hasRenderCmds(c: Component): c is Component & CmdSource {
   return typeof (c as Partial<CmdSource>).renderCmds === 'function';
 }

@@ -77,10 +77,20 @@ export function relativeValue(
     l.partials = [cur];
     for (const e of l.running.values()) addPartial(l.partials, -e.added);
   }
-  if (done) { addPartial(l.partials, added); l.running.delete(step); } else l.running.set(step, { added, run });
-  const sum = [...l.partials];
-  for (const e of l.running.values()) addPartial(sum, e.added);
-  const value = roundedSum(sum);
+  if (done) { addPartial(l.partials, added); l.running.delete(step); } else {
+    const e = l.running.get(step);
+    if (e) { e.added = added; e.run = run; } else l.running.set(step, { added, run });
+  }
+  let value: number;
+  if (l.partials.length === 1 && l.running.size <= 1) {
+    // The usual case, one step on a plain base: a sum of two terms is correctly rounded as it is.
+    value = l.partials[0];
+    for (const e of l.running.values()) value += e.added;
+  } else {
+    const sum = [...l.partials];
+    for (const e of l.running.values()) addPartial(sum, e.added);
+    value = roundedSum(sum);
+  }
   if (l.running.size === 0) byKey.delete(key);
   else l.last = value;
   return value;

@@ -107,12 +107,13 @@ class ParallelAction extends Action {
   step(dt: number, ctx: RunCtx): number | null {
     let left = Infinity;
     let all = true;
-    this.children.forEach((c, i) => {
-      if (this.done[i] || ctx.stopped) return;
-      const r = c.step(dt, ctx);
+    const cs = this.children;
+    for (let i = 0; i < cs.length; i++) {
+      if (this.done[i] || ctx.stopped) continue;
+      const r = cs[i].step(dt, ctx);
       if (r === null) all = false;
       else { this.done[i] = true; left = Math.min(left, r); }
-    });
+    }
     if (ctx.stopped) return null;
     if (!all) return null;
     return left === Infinity ? dt : left;
@@ -165,6 +166,8 @@ function toAction(t: Target, d: number, props: Props, opts: TweenOpts | undefine
   // one token per play, so a repeated step counts as a new one in the relative ledger
   let play: object = {};
   const keys = Object.keys(props);
+  // The numeric fields of each object goal, found once per play rather than each frame.
+  let goalFields: Record<string, string[]> = {};
   return new IntervalAction(
     d,
     (tg) => {
@@ -173,7 +176,12 @@ function toAction(t: Target, d: number, props: Props, opts: TweenOpts | undefine
       applied = {};
       prevE = 0;
       play = {};
-      for (const k of keys) start[k] = cloneValue(readField(tg, k));
+      goalFields = {};
+      for (const k of keys) {
+        start[k] = cloneValue(readField(tg, k));
+        const goal = props[k];
+        if (goal && typeof goal === 'object') goalFields[k] = numericKeys(goal);
+      }
     },
     (ratio, last, run) => {
       const tg = target ?? t;
@@ -196,7 +204,7 @@ function toAction(t: Target, d: number, props: Props, opts: TweenOpts | undefine
         } else if (goal && typeof goal === 'object') {
           const fields: Record<string, number> = {};
           const cur = readField(tg, k) as Props;
-          const fs = numericKeys(goal);
+          const fs = goalFields[k] ?? numericKeys(goal);
           for (const f of fs) {
             const g = (goal as Props)[f] as number;
             if (relative) {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  CanvasBackend, Color, Frame, Rect, defineScene, director, engine, fillRegion, renderer, screen,
-  type FillSpec, type FrameRecipe, type NodeDef,
+  CanvasBackend, Color, Component, Frame, Rect, defineScene, director, engine, fillRegion, posed, registerComponent, renderer, screen,
+  type FillSpec, type FrameRecipe, type GfxCmd, type NodeDef,
 } from '../../../src/engine';
 import { fakeCanvas, fakeContext, type FakeContext } from './fakeCanvas';
 
@@ -219,5 +219,49 @@ describe('canvas backend: label colours under a tween', () => {
     expect(fills()).toEqual(['rgb(255,0,0)', 'rgb(248,0,0)', 'rgb(250,3,3)']);
     engine.frames(1);
     expect(fills().length).toBe(3);
+  });
+});
+
+describe('canvas backend: frozen drawings as rasters', () => {
+  class PoseArt extends Component {
+    phase = 0;
+    renderCmds(): readonly GfxCmd[] {
+      return posed('test-pose', this.phase, (p) => [
+        { op: 'moveTo', x: 0, y: 0 }, { op: 'lineTo', x: 10 + 20 * p, y: 10 },
+        { op: 'stroke', color: new Color(0, 0, 255, 255), width: 2, cap: 'round', join: 'round' },
+      ]);
+    }
+  }
+  registerComponent('PoseArt', PoseArt);
+
+  it('keeps one frozen list per pose, rasters it once and copies it wherever it is drawn', () => {
+    const { main, surfaces } = canvasBoot([
+      { name: 'a', x: -100, components: [{ type: 'PoseArt' }] },
+      { name: 'b', x: 100, components: [{ type: 'PoseArt' }] },
+    ]);
+    const art = (name: string) => director.scene!.getChildByName('Canvas')!.getChildByName(name)!.getComponent(PoseArt)!;
+    // Phases within half a pose of each other share the pose; the list never changes.
+    art('b').phase = 0.01;
+    expect(art('a').renderCmds()).toBe(art('b').renderCmds());
+    expect(Object.isFrozen(art('a').renderCmds())).toBe(true);
+    engine.frames(1);
+    const strokes = () => surfaces.filter((s) => s.count('stroke') > 0).length;
+    expect(strokes()).toBe(1);
+    expect(main.count('stroke')).toBe(0);
+    expect(main.count('drawImage')).toBe(2);
+    art('a').phase = 0.5;
+    engine.frames(1);
+    expect(strokes()).toBe(2);
+    art('b').phase = 0.5;
+    engine.frames(1);
+    expect(strokes()).toBe(2);
+    expect(main.count('stroke')).toBe(0);
+  });
+
+  it('draws the paths themselves for the plain renderer', () => {
+    const { main, surfaces } = canvasBoot([{ name: 'a', components: [{ type: 'PoseArt' }] }], { plain: true });
+    engine.frames(1);
+    expect(main.count('stroke')).toBe(1);
+    expect(surfaces.filter((s) => s.count('stroke') > 0).length).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Armature, Color, Skeleton, prop, registerComponent, type GfxCmd } from '../../../../engine';
+import { Armature, Color, Skeleton, posed, prop, registerComponent, type GfxCmd } from '../../../../engine';
 
 /** The node's rectangle in its own space (from the anchor), where a look draws. */
 interface Box { x: number; y: number; w: number; h: number }
@@ -192,10 +192,11 @@ const LOOKS: Record<string, Look> = {
   ...Object.fromEntries(Object.keys(ENEMIES).map((k) => [k, enemyLook(k)])),
 };
 
-function draw(look: string, w: number, h: number, ax: number, ay: number, anim: string | null, phase: number): GfxCmd[] | null {
+function draw(look: string, w: number, h: number, ax: number, ay: number, anim: string | null, phase: number): readonly GfxCmd[] | null {
   const fn = LOOKS[look];
   if (!fn || w <= 0 || h <= 0) return null;
-  return fn({ x: -ax * w, y: -ay * h, w, h }, anim, phase);
+  // One drawing per pose, kept: the renderer keeps its raster instead of drawing paths each frame.
+  return posed(`${look}|${anim}|${w}|${h}|${ax}|${ay}`, phase, (p) => fn({ x: -ax * w, y: -ay * h, w, h }, anim, p));
 }
 
 /** A track player drawn as one of the arena's looks instead of the stand-in figure. */
@@ -203,7 +204,7 @@ export class AssassinSkeletonArt extends Skeleton {
   static properties = { ...Skeleton.properties, look: prop.string('') };
   look = '';
 
-  renderCmds(): GfxCmd[] | null {
+  renderCmds(): readonly GfxCmd[] | null {
     if (!this.look) return super.renderCmds();
     const e = this.current;
     const phase = e && e.duration > 0 ? e.time / e.duration : 0;
@@ -218,7 +219,7 @@ export class AssassinArmatureArt extends Armature {
   static properties = { ...Armature.properties, look: prop.string('') };
   look = '';
 
-  renderCmds(): GfxCmd[] | null {
+  renderCmds(): readonly GfxCmd[] | null {
     if (!this.look) return super.renderCmds();
     const s = this.current;
     const phase = s && s.duration > 0 ? s.currentTime / s.duration : 0;

@@ -78,7 +78,7 @@ export class AssassinItemArt extends Armature {
   static properties = { ...Armature.properties, look: prop.string('') };
   look = '';
 
-  renderCmds(): GfxCmd[] | null {
+  renderCmds(): readonly GfxCmd[] | null {
     const fn = LOOKS[this.look];
     const n = this.node;
     if (!fn || n.width <= 0 || n.height <= 0) return super.renderCmds();

@@ -68,7 +68,7 @@ export function roleOfAnimation(name: string | null | undefined): number | null 
  * animation plays.
  */
 export class AssassinRoleArt extends AssassinSkeletonArt {
-  renderCmds(): GfxCmd[] | null {
+  renderCmds(): readonly GfxCmd[] | null {
     const figure = super.renderCmds();
     const role = roleOfAnimation(this.current?.animation.name);
     const n = this.node;
