@@ -105,6 +105,7 @@ export class CanvasBackend implements RenderBackend {
   private spare = new Map<string, Surface[]>();
   private spareCount = 0;
   private shapePixels = 0;
+  private shapeBuilds = 0;
   private shapeIds = new WeakMap<readonly GfxCmd[], number>();
   private nextShapeId = 1;
   private measure: Surface | null = null;
@@ -154,6 +155,7 @@ export class CanvasBackend implements RenderBackend {
     this.frames.rasterScale = Math.min(3, Math.max(1, Math.ceil(this.k * 2) / 2));
     this.base = new Mat2D(this.k, 0, 0, -this.k, 0, visibleH * this.k);
     this.ops = [];
+    this.shapeBuilds = 0;
     this.depth = 0;
     this.clipNodes = [];
   }
@@ -568,6 +570,10 @@ export class CanvasBackend implements RenderBackend {
       this.shapes.delete(key);
       this.shapes.set(key, img);
     } else {
+      // Past a few new rasters a frame the paths are drawn instead: where the poses in view outgrow
+      // the budget (many figures at a high pixel ratio), rebuilding them every frame costs more than paths.
+      if (this.shapeBuilds >= MAX_SHAPE_BUILDS) return false;
+      this.shapeBuilds++;
       img = this.shapeImage(cmds, tint, q);
       this.shapePixels = this.keep(this.shapes, key, img, this.shapePixels, MAX_SHAPES, MAX_SHAPE_PIXELS);
     }
@@ -662,6 +668,8 @@ const MAX_SPARE = 64;
 /** Rasters of frozen command lists kept (by list, device scale and tint), and their pixels at most (32 MB). */
 const MAX_SHAPES = 1024;
 const MAX_SHAPE_PIXELS = 8 << 20;
+/** New pose rasters built in one frame at the most. */
+const MAX_SHAPE_BUILDS = 8;
 
 /** Lines centred on their slots of `sl` from y0 (y down), outline first; the paint calls made. */
 function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: number, y0: number, sl: number, look: TextLook): number {

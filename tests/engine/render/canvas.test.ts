@@ -258,6 +258,19 @@ describe('canvas backend: frozen drawings as rasters', () => {
     expect(main.count('stroke')).toBe(0);
   });
 
+  it('builds a few new rasters a frame at the most and draws the other poses as paths meanwhile', () => {
+    const nodes = Array.from({ length: 12 }, (_, i) => ({ name: `f${i}`, x: -300 + i * 50, components: [{ type: 'PoseArt' }] }));
+    const { main, surfaces } = canvasBoot(nodes);
+    nodes.forEach((n, i) => { director.scene!.getChildByName('Canvas')!.getChildByName(n.name)!.getComponent(PoseArt)!.phase = i / 12; });
+    engine.frames(1);
+    const rastered = () => surfaces.filter((s) => s.count('stroke') > 0).length;
+    expect([rastered(), main.count('drawImage'), main.count('stroke')]).toEqual([8, 8, 4]);
+    // the next painted frame rasters the rest
+    for (const n of nodes) director.scene!.getChildByName('Canvas')!.getChildByName(n.name)!.y += 1;
+    engine.frames(1);
+    expect(rastered()).toBe(12);
+  });
+
   it('draws the paths themselves for the plain renderer', () => {
     const { main, surfaces } = canvasBoot([{ name: 'a', components: [{ type: 'PoseArt' }] }], { plain: true });
     engine.frames(1);
