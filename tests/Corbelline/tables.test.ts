@@ -88,9 +88,12 @@ describe('the daily levels and the warm-up', () => {
       expect(boxKey(DailyBoxArr[i])).toBe(boxKey(DailyBoxArr[0]));
       expect([DailyBoxArr[i].length, DailyBoxArr[i][100], DailyBoxArr[i].slice(0, 100).includes(0)]).toEqual([101, 0, false]);
       expect(sixPerBox(grid, DailyBoxArr[i])).toBe(true);
-      // the daily boxes come at least as near the reading order as the summary's bounds
+      // boxes nearly in reading order, within the daily bands
       const f = orderFigures(grid.map((r) => [...r]), DailyBoxArr[i]);
-      expect([f.displacement <= 1.7, f.tau >= 0.96], `daily ${i}`).toEqual([true, true]);
+      expect(f.displacement, `daily ${i + 1}`).toBeGreaterThanOrEqual(1.2);
+      expect(f.displacement, `daily ${i + 1}`).toBeLessThanOrEqual(1.7);
+      expect(f.tau, `daily ${i + 1}`).toBeGreaterThanOrEqual(0.96);
+      expect(f.tau, `daily ${i + 1}`).toBeLessThanOrEqual(0.97);
     });
     expect(new Set(DailyLevel.map((g) => g.map((r) => r.join()).join('|'))).size).toBe(8);
     const counts = colourCounts(DailyBoxArr[0]);

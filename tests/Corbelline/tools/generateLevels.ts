@@ -38,6 +38,11 @@ const LEVEL2_TAIL = [8, 3, 2];
 /** Rows of levels 2 to 30 by their number of colours (1 to 5). */
 const ROW_MIX: Record<number, number> = { 1: 4, 2: 424, 3: 338, 4: 326, 5: 10 };
 const DAILY_BOXES = [11, 11, 9, 11, 14, 9, 8, 9, 12, 6];
+/** The daily box lists' bands about the reading order: mean displacement and Kendall tau. */
+const DAILY_DISPLACEMENT = [1.2, 1.7];
+const DAILY_TAU = [0.96, 0.97];
+/** The warm-up's colours, front row first, six cans each. */
+const WARM_UP_ORDER = [7, 2, 9, 3, 6, 5, 4, 1];
 
 // ---------- rows ----------
 
@@ -329,6 +334,13 @@ export function playedList(grid: number[][], head: number[], tail: number[], slo
     boxes.push(c);
     return c;
   };
+  const line = greedyLine(p);
+  if (!line) return null;
+  return { boxes: [...boxes, 0], line };
+}
+
+/** Plays on greedily: the biggest filling group into a box, else parks the can most held and most in front. The line, or null when it loses. */
+function greedyLine(p: Play): number[] | null {
   const line: number[] = [];
   for (let guard = 0; guard < 1000 && !p.over; guard++) {
     const cols = p.columns();
@@ -344,8 +356,34 @@ export function playedList(grid: number[][], head: number[], tail: number[], slo
     line.push(col);
     p.tap(col);
   }
-  if (p.over !== 'won') return null;
-  return { boxes: [...boxes, 0], line };
+  return p.over === 'won' ? line : null;
+}
+
+const inBand = (f: { displacement: number; tau: number }, disp: readonly number[], tau: readonly number[]): boolean =>
+  f.displacement >= disp[0] && f.displacement <= disp[1] && f.tau >= tau[0] && f.tau <= tau[1];
+
+/**
+ * Moves a winnable box list further from the reading order: boxes up to three places apart swap
+ * while the greedy line still wins and the figures stay inside their upper bounds, until the mean
+ * displacement reaches a target drawn inside the band and both figures lie in it.
+ */
+export function spreadList(grid: number[][], boxes: number[], slots: number, disp: readonly number[], tau: readonly number[]): { boxes: number[]; line: number[] } | null {
+  const list = boxes.slice(0, -1);
+  const target = disp[0] + 0.05 + rnd() * (disp[1] - disp[0] - 0.1);
+  let line: number[] | null = null;
+  for (let step = 0; step < 4000; step++) {
+    const f = orderFigures(grid, [...list, 0]);
+    if (line && f.displacement >= target && inBand(f, disp, tau)) return { boxes: [...list, 0], line };
+    const i = Math.floor(rnd() * (list.length - 1));
+    const j = Math.min(list.length - 1, i + 1 + Math.floor(rnd() * 3));
+    if (list[i] === list[j]) continue;
+    [list[i], list[j]] = [list[j], list[i]];
+    const g = orderFigures(grid, [...list, 0]);
+    const won = g.displacement <= disp[1] && g.tau >= tau[0] ? greedyLine(new Play({ grid, boxes: [...list, 0] }, slots)) : null;
+    if (won) line = won;
+    else [list[i], list[j]] = [list[j], list[i]];
+  }
+  return null;
 }
 
 interface Made { level: LevelData; figure: number; line: number[]; slots: number }
@@ -383,7 +421,8 @@ function makeDaily(): Made[] {
         const grid = base.map((r) => [...r]);
         for (let i = 0; i + 1 < grid.length; i++) if (rnd() < 0.1) { [grid[i], grid[i + 1]] = [grid[i + 1], grid[i]]; i++; }
         if (out.some((m) => m.level.grid.every((r, i) => r.join() === grid[i].join()))) continue;
-        const played = playedList(grid, [], [], SLOTS, 3 + rnd() * 8);
+        const greedy = playedList(grid, [], [], SLOTS, 3 + rnd() * 8);
+        const played = greedy && spreadList(grid, greedy.boxes, SLOTS, DAILY_DISPLACEMENT, DAILY_TAU);
         if (!played) continue;
         const f = orderFigures(grid, played.boxes);
         console.log('daily figures', f);
@@ -399,18 +438,11 @@ function makeDaily(): Made[] {
 }
 
 function makeWarmUp(): Made {
-  const colours = [1, 2, 3, 4, 5, 6, 7, 9];
-  for (;;) {
-    const plan = shuffle(colours);
-    const grid = Array.from({ length: 6 }, (_, r) => plan.slice(r + 0, r + 2).flatMap((c) => Array(4).fill(c)));
-    // each colour once in two rows of four: the front row first
-    if (colourCounts(grid.flat()).size !== 8 || [...colourCounts(grid.flat()).values()].some((n) => n !== 6)) {
-      const cans = plan.flatMap((c) => Array(6).fill(c));
-      for (let r = 0; r < 6; r++) grid[5 - r] = cans.slice(r * 8, r * 8 + 8);
-    }
-    const played = playedList(grid, [], [], SLOTS, 0);
-    if (played) return { level: { grid, boxes: played.boxes.slice(0, -1) }, figure: 0, line: played.line, slots: SLOTS };
-  }
+  const cans = WARM_UP_ORDER.flatMap((c) => Array(6).fill(c));
+  const grid = Array.from({ length: 6 }, (_, r) => cans.slice((5 - r) * 8, (6 - r) * 8));
+  const played = playedList(grid, [], [], SLOTS, 0);
+  if (!played) throw new Error('the warm-up is not won');
+  return { level: { grid, boxes: played.boxes.slice(0, -1) }, figure: 0, line: played.line, slots: SLOTS };
 }
 
 const CAR_NAMES = [
