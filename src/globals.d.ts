@@ -8,7 +8,9 @@ import type { PlatformUtils } from './Platform/PlatformUtils';
 import type { StepEnum } from './Platform/Step';
 import type { huawei } from './Platform/_huawei';
 import type { SMToolObject } from './Draventhal/script/common/SMTool';
-import type { GameTypeEnum } from './Corbelline/scripts/CRBLConfig';
+import type { CRBLTables, GameTypeEnum, PropertyTypeEnum } from './Corbelline/scripts/CRBLConfig';
+import type { CorbellineJS } from './Corbelline/scripts/CorbellineJS';
+import type { CRBLRes } from './Corbelline/scripts/CRBLRes';
 import type { CRBLSoundPlayer, CRBLStorageRecord } from './Corbelline/scripts/CRBLStorage';
 import type * as VLT from './TwoPlayer/Volantry/VLTUtils';
 
@@ -82,6 +84,24 @@ declare global {
   var SoundMgr: VLT.VLTSoundMgr;
   var PosSwitchMgr: VLT.VLTPosSwitchMgr;
   var TimerFun: VLT.VLTTimerFun;
+
+  /** The can-sorting puzzle's tables and enumerations. */
+  var propertyType: PropertyTypeEnum;
+  var FundStyle: Readonly<Record<string, number>>;
+  var directionType: Readonly<Record<string, number>>;
+  var GameLevel: CRBLTables['GameLevel'];
+  var GameBoxArr: CRBLTables['GameBoxArr'];
+  var DailyLevel: CRBLTables['DailyLevel'];
+  var DailyBoxArr: CRBLTables['DailyBoxArr'];
+  var easyLevelGame: CRBLTables['easyLevelGame'];
+  var easyBoxGame: CRBLTables['easyBoxGame'];
+  var carName: CRBLTables['carName'];
+  /** The can-sorting puzzle's current level, 1 to 30; unset until a level is chosen. */
+  var gameLev: number | undefined;
+  /** The can-sorting board controller of the scene loaded last. */
+  var game: CorbellineJS | undefined;
+  /** The can-sorting dialog factory, once the game scene has loaded. */
+  var CRBLRes: CRBLRes | undefined;
 }
 
 export {};

@@ -20,6 +20,7 @@ export {
   Asset, Prefab, Frame, Texture, Atlas, AudioClip, JsonData, TileMapData, SkeletonData, ArmatureData, ParticleData,
   type FrameRecipe, type FrameSpec, type FrameLayer, type AssetType,
 } from './assets/Asset';
+export { Material } from './assets/Material';
 export {
   resources, Resources, Bundle, definePrefab, defineScene, defineFrame, defineAtlas, defineClip, defineJson,
   defineTileMap, defineSkeleton, defineArmature, defineParticles, type LoadCallback, type ProgressCallback,

@@ -1,6 +1,7 @@
 import { Component, prop, registerComponent } from '../core/Component';
 import { Vec2, math } from '../core/math';
 import type { Frame } from '../assets/Asset';
+import type { Material } from '../assets/Material';
 
 export type SpriteMode = 'simple' | 'sliced' | 'tiled' | 'filled';
 export type FillType = 'horizontal' | 'vertical' | 'radial';
@@ -84,6 +85,16 @@ export class Sprite extends Component {
   set sizeMode(v: SizeMode) {
     this._sizeMode = v;
     this.takeFrameSize();
+  }
+
+  private materials: (Material | null)[] = [];
+
+  /** The material in a slot, or null. */
+  getMaterial(index: number): Material | null { return this.materials[index] ?? null; }
+  /** Sets a slot's material; slot 0 is the one drawn, as its look (`grey`). */
+  setMaterial(index: number, material: Material | null): void {
+    this.materials[index] = material;
+    if (index === 0) this.grey = !!material?.grey;
   }
 
   onLoad(): void { this.takeFrameSize(); }
