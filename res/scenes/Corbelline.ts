@@ -12,7 +12,7 @@ const FREE_SLOTS = 6;
 const LOCKED_SLOTS = 1;
 
 const slot = (i: number, locked: boolean): NodeDef => ({
-  name: `slot${i}`, x: -250 + 100 * i, w: 92, h: 96, components: [sprite('holding')],
+  name: `slot${i}`, x: -288 + 96 * i, w: 88, h: 92, components: [sprite('holding')],
   children: locked ? [{ name: 'video', w: 80, h: 84, components: [sprite('lock')] }] : [],
 });
 
@@ -53,12 +53,12 @@ const canvas: NodeDef = {
       { name: 'label', components: [label('1', 40, { color: '#ffffff' })] },
     ] },
     { name: 'ui', y: 0, children: [{
-      name: 'scheduleNode', y: 500, children: [
+      name: 'scheduleNode', y: 525, children: [
         { name: 'light', w: 300, h: 300, components: [{ type: 'Sprite', props: { frame: { $asset: 'Corbelline/textures/light' }, grey: true } }, { type: 'RotateAction', props: { Time: 1, Degree: 45 } }] },
         { name: 'schedule', w: 220, h: 110, components: [{ type: 'Sprite', props: { grey: true } }], children: [
           { name: 'img', w: 220, h: 110, components: [{ type: 'Sprite', props: { mode: 'filled', fill: 'horizontal', fillAmount: 0 } }] },
         ] },
-        { name: 'label', y: -80, components: [label('进度00.0%', 32, { color: '#37474f' })] },
+        { name: 'label', y: -70, components: [label('进度00.0%', 30, { color: '#37474f' })] },
       ],
     }] },
     { name: 'shelf', y: 330, w: 700, h: 190, components: [sprite('shelf')] },

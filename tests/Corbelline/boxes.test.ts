@@ -5,8 +5,9 @@ import { Label, director, type Node } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { canObj } from '../../src/Corbelline/scripts/CRBLBottle';
 import { boxIdOf } from '../../src/Corbelline/scripts/CRBLBox';
-import { SAVE_KEY, board, bootBoard, frontCan, idle, tapColumn } from './fixtures';
-import { solve } from './solver';
+import { SAVE_KEY, board, bootBoard, frontCan, idle, tapColumn, toMenu, toSelect } from './fixtures';
+import { Play, solve } from './solver';
+import solutions from './solutions.json';
 
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
@@ -62,9 +63,13 @@ describe('a full box', () => {
   });
 });
 
-describe('the end of level 1, from the hub\'s record to level 2', () => {
+describe('the end of level 1, from the hub\'s mode menu to level 2', () => {
   it('wins by the solver\'s line: progress, the car award once, the win dialog and the next level', async () => {
-    const g = (game = await bootBoard(1));
+    const g = (game = await toMenu());
+    toSelect(g);
+    g.tap('Canvas/scroll/content/item');
+    g.runUntil(() => g.sceneName() === 'Corbelline', 2);
+    g.frames(3);
     const line = solve(levelData(0), 6)!;
     const labels: string[] = [];
     for (const col of line) {
@@ -210,4 +215,20 @@ describe('the win dialog and the award keep progress', () => {
     expect([g.sceneName(), canvas().getChildByName('winWindow')]).toEqual(['CollectionMenu', null]);
     g.expectNoErrors();
   });
+});
+
+describe('the solver\'s lines played in the game', () => {
+  it.each([1, 2, 30])('level %s: the game agrees with the solver tap by tap, to the win', async (lev) => {
+    const g = (game = await bootBoard(lev, { record: { carArr: { [lev]: true } } }));
+    const b = board();
+    const play = new Play(levelData(lev - 1), 6);
+    for (const col of solutions.normal[lev - 1].line) {
+      tapColumn(g, col);
+      play.tap(col);
+      expect([b.removeNum, b.leisureBottleArr.length], `tap on column ${col}`).toEqual([play.removed, play.held.length]);
+    }
+    expect(play.over).toBe('won');
+    g.runUntil(() => !!dialog('winWindow'), 3);
+    g.expectNoErrors();
+  }, 60_000);
 });

@@ -71,7 +71,7 @@ export function idle(g: Game, maxSeconds = 10): void {
   g.frames(2);
   g.runUntil(() => {
     let turning = 0;
-    walk(director.scene!, (n) => { if (n.activeInTree && n.getComponent(RotateAction)) turning++; });
+    walk(director.scene!, (n) => { if (n.getComponent(RotateAction)) turning++; });
     return tweens.count <= turning;
   }, maxSeconds);
 }
