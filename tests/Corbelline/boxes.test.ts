@@ -1,7 +1,7 @@
 // Full boxes, the queue, progress and the end of a level; the stuck watch, the revive and the lose;
 // the props and the video place; and the faults mended on the way.
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, director, type Node } from '../../src/engine';
+import { Label, Node, director } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { canObj } from '../../src/Corbelline/scripts/CRBLBottle';
 import { boxIdOf } from '../../src/Corbelline/scripts/CRBLBox';
@@ -100,6 +100,10 @@ describe('stuck, revive and lose', () => {
     fillSlots(g);
     const b = board();
     expect(b.leisureArr).toHaveLength(0);
+    // with every slot taken a tap does nothing, even on a can whose box stands in the row
+    const standing = b.boxLayoutNode!.children.map((p) => boxIdOf(p));
+    const boxed = b.bottleAllArr.find((n) => canObj(n).x === 0 && standing.includes(canObj(n).idNum));
+    if (boxed) { g.tap(boxed); expect(b.bottleAllArr).toContain(boxed); }
     // the watch counts from the refresh that found no slot free: at most the last flight's 0.2 s earlier
     g.advance(0.85);
     expect(dialog('reviveWindow')).toBeNull();
@@ -167,6 +171,22 @@ describe('props, the offer and the video place', () => {
     g.expectNoErrors();
   });
 
+  it('a waiting box filled while waiting closes the moment it comes into the video place', async () => {
+    const g = (game = await bootBoard(1));
+    const b = board();
+    const first = b.boxAllNode!.children[0];
+    b.moveAwayFun();
+    // column 4's colour-2 group goes away into the first waiting box (colour 2)
+    tapColumn(g, 4);
+    const filled = 6 - first.children.filter((c) => c.name === 'bottle' && c.children.length === 0).length;
+    // the rest of it filled as the clear would
+    for (let k = filled; k < 6; k++) first.children.filter((c) => c.name === 'bottle' && c.children.length === 0)[0].addChild(new Node('bottleNode'));
+    g.tap(b.boxLayoutNode!.getChildByName('video')!);
+    expect(first.data.closed).toBe(true);
+    idle(g);
+    expect([first.alive, b.removeNum]).toEqual([false, 6]);
+  });
+
   it('the video place buys the first waiting box into (235, 0); an empty queue gives its toast', async () => {
     const g = (game = await bootBoard(1));
     const b = board();
@@ -181,16 +201,17 @@ describe('props, the offer and the video place', () => {
     expect(dialog('message')).toBeNull();
   });
 
-  it('with sendPush 100 the offer comes at 10 % of level 2, and a prop that frees a slot lifts a block', async () => {
+  it('on level 2 the offer never comes with sendPush 0 and comes at 20 % with 100; a prop that frees a slot lifts a block', async () => {
     const g = (game = await bootBoard(2));
-    globalThis.ServerConfig.sendPush = 100;
+    globalThis.ServerConfig.sendPush = 0;
     const b = board();
-    const line = solve(levelData(1), 6, 50_000) ?? [];
-    for (const col of line) {
-      tapColumn(g, col);
-      if (b.removeNum >= 30) break;
-    }
-    expect([b.removeNum, !!dialog('propertyPrefab')]).toEqual([30, true]);
+    const line = solutions.normal[1].line;
+    let i = 0;
+    for (; b.removeNum < 30; i++) tapColumn(g, line[i]);
+    expect([b.removeNum, progress(), dialog('propertyPrefab')]).toEqual([30, '进度10.0%', null]);
+    globalThis.ServerConfig.sendPush = 100;
+    for (; b.removeNum < 60; i++) tapColumn(g, line[i]);
+    expect([b.removeNum, !!dialog('propertyPrefab')]).toEqual([60, true]);
     b.gameFlag = 0;
     b.removeClockLeisureNodeFun();
     expect(b.gameFlag).toBe(-1);

@@ -1,18 +1,12 @@
 // The plain rules: grouping, nearest six, destinations, pulls and the prop and revive choices.
 import { describe, expect, it } from 'vitest';
+import { tables } from '../../src/Corbelline/scripts/CRBLConfig';
 import {
   canPosition, chooseDestination, clearTargets, collectGroup, collectGroupPlain, isOfferPoint, nearRoute, offerList,
   progressText, pullHeld, reviveColour, type CanAt, type CanRec,
 } from '../../src/Corbelline/scripts/CRBLRules';
 
-const LEVEL1 = [
-  [3, 6, 5, 5, 2, 1, 1, 1],
-  [3, 1, 6, 6, 2, 1, 5, 1],
-  [1, 2, 1, 2, 2, 2, 2, 1],
-  [1, 3, 3, 1, 5, 2, 2, 2],
-  [6, 6, 5, 3, 2, 1, 1, 1],
-  [1, 6, 5, 3, 2, 1, 1, 1],
-];
+const LEVEL1 = tables.GameLevel[0].map((r) => [...r]);
 
 /** A board from a grid (first row the back row): its cans and their lookup. */
 function boardOf(grid: number[][]): { at: CanAt; can: (row: number, col: number) => CanRec } {

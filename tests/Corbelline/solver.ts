@@ -2,6 +2,7 @@
 // flights, closings and arrivals are over: boxes close when full, the next waiting box comes into
 // the freed place and pulls the held cans of its colour. A tap that leaves every free holding slot
 // filled loses (the stuck watch would fire); no props, no video place.
+import { mulberry32 } from '../../src/engine';
 import {
   CANS_PER_BOX, COLUMNS, canPosition, chooseDestination, collectGroup, compactColumn, nearRoute, pullHeld, type CanRec,
 } from '../../src/Corbelline/scripts/CRBLRules';
@@ -174,18 +175,6 @@ export function replay(level: LevelData, slots: number, line: number[]): { resul
   return { result, peakHeld: peak, play: p };
 }
 
-/** mulberry32, so the random lines are the same on every run. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * The difficulty figure: one less the mean share of the cans that seeded random lines put into
  * boxes before they stick (a stuck-free line scores 1). Each line taps, at random, a column whose
@@ -194,7 +183,7 @@ function rng(seed: number): () => number {
 export function difficulty(level: LevelData, slots: number, lines = 16): number {
   let cleared = 0;
   for (let s = 1; s <= lines; s++) {
-    const r = rng(s * 7919);
+    const r = mulberry32(s * 7919);
     const p = new Play(level, slots);
     while (!p.over) {
       const cols = p.columns();

@@ -4,20 +4,15 @@
 // Seeded: the same run writes the same files.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { mulberry32 } from '../../../src/engine';
 import { Play, solve, difficulty, type LevelData } from '../solver';
 import { besideSame, colourCounts, orderFigures, readingOrder, rowColours } from './figures';
 
 const SLOTS = 6;
 const root = process.cwd();
 
-let seed = 20261227;
-function rnd(): number {
-  seed = (seed + 0x6d2b79f5) >>> 0;
-  let t = seed;
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
+// the same generator as the engine's seeded random source
+const rnd = mulberry32(20261227);
 const pick = <T>(xs: T[]): T => xs[Math.floor(rnd() * xs.length)];
 function shuffle<T>(xs: T[]): T[] {
   const a = [...xs];
