@@ -113,10 +113,10 @@ describe('every level won by the solver with the scene\'s free slots', () => {
   ])('%s', (name, data, line) => {
     const r = replay(data, FREE_SLOTS, line);
     expect(r.result).toBe('won');
-    rows.push(`${name}: ${line.length} taps, fewest slots ${r.peakHeld + 1}`);
+    rows.push(`${name}: ${line.length} taps, slots its line needs ${r.peakHeld + 1}`);
   });
 
-  it('a difficulty figure that rises from level 2 to 30', () => {
+  it('a difficulty figure that rises from level 3 to 30 (level 2 keeps its given front row and first boxes)', () => {
     const figures = GameLevel.slice(1).map((g, i) => difficulty(level(g, GameBoxArr[i + 1]), FREE_SLOTS));
     console.log([...rows, ...figures.map((f, i) => `level ${i + 2}: difficulty ${f.toFixed(3)}`)].join('\n'));
     for (let i = 2; i < figures.length; i++) expect(figures[i], `level ${i + 2}`).toBeGreaterThanOrEqual(figures[i - 1]);
