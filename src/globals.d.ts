@@ -158,6 +158,7 @@ declare global {
   var SoundMgr: VLT.VLTSoundMgr;
   var PosSwitchMgr: VLT.VLTPosSwitchMgr;
   var TimerFun: VLT.VLTTimerFun;
+
   /** The can-sorting puzzle's tables and enumerations. */
   var propertyType: PropertyTypeEnum;
   var FundStyle: Readonly<Record<string, number>>;

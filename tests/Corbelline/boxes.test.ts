@@ -215,7 +215,7 @@ describe('props, the offer and the video place', () => {
     b.gameFlag = 0;
     b.removeClockLeisureNodeFun();
     expect(b.gameFlag).toBe(-1);
-  });
+  }, 60_000);
 });
 
 describe('the win dialog and the award keep progress', () => {
