@@ -83,7 +83,12 @@ const frames = {
   timerBorder: { w: 300, h: 70, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.35)', stroke: '#ffffff', lineWidth: 4 } },
   timerRed: { w: 238, h: 18, recipe: { shape: 'capsule', fill: RED } },
   timerBlue: { w: 238, h: 18, recipe: { shape: 'capsule', fill: BLUE } },
-  clock: { w: 70, h: 70, recipe: { shape: 'circle', fill: '#ffffff', stroke: INK, lineWidth: 5, text: '⏱', textColor: INK, fontSize: 40 } },
+  // a clock face drawn as shapes: no font need carry a clock glyph
+  clock: { w: 70, h: 70, recipe: { shape: 'circle', fill: '#ffffff', stroke: INK, lineWidth: 5, layers: [
+    { shape: 'line', x: 35, y: 35, w: 0, h: 20, stroke: INK, lineWidth: 5 },
+    { shape: 'line', x: 35, y: 35, w: 14, h: -8, stroke: INK, lineWidth: 5 },
+    { shape: 'circle', x: 35, y: 35, r: 4, fill: INK },
+  ] } },
   // score board
   pointBoard: { w: 90, h: 260, recipe: { shape: 'roundRect', fill: 'rgba(255,255,255,0.9)', stroke: INK, lineWidth: 4, radius: 30 } },
   pointRed: { w: 70, h: 100, recipe: { shape: 'roundRect', fill: RED, radius: 20, layers: [redBadge(35, 14, 9)] } },
