@@ -116,8 +116,9 @@ const frames = {
   textDraw: headline('平局', MINT, '#1f9e86'),
   textSuccess: headline('闯关成功', '#8ee87c', '#34b24a'),
   textFailure: headline('闯关失败', '#90a4ae', '#455a64'),
-  scoreRed: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: RED, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [redBadge(28, 55, 14)] } },
-  scoreBlue: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: BLUE, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [blueBadge(152, 55, 14)] } },
+  // badges at the far ends, so a three-digit score has room beside them
+  scoreRed: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: RED, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [redBadge(22, 55, 12)] } },
+  scoreBlue: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: BLUE, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [blueBadge(158, 55, 12)] } },
   btnRetry: button(220, 96, '#8ee87c', '#34b24a', '↻'),
   btnHome: button(220, 96, '#b0bec5', '#607d8b', '◀'),
   btnNext: button(220, 96, '#ffc061', '#ff7a3d', '▶'),
