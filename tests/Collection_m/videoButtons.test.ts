@@ -1,6 +1,5 @@
 // The video buttons' play badge sits at the frame's left end; their text must not run under it.
 import { describe, expect, it } from 'vitest';
-import type { NodeDef } from '../../src/engine';
 import { measureLine } from '../../src/engine/ui/Label';
 import ShengLi from '../../res/Collection_m/prefab/ShengLi';
 import ShiBaiShi from '../../res/Collection_m/prefab/ShiBaiShi';
@@ -9,7 +8,7 @@ import BaoZouTiShi from '../../res/Collection_m/prefab/BaoZouTiShi';
 import CheHuiTiShi from '../../res/Collection_m/prefab/CheHuiTiShi';
 import textures from '../../res/Collection_m/textures';
 
-type Def = NodeDef & { children?: Def[]; components?: { type: unknown; props?: Record<string, unknown> }[] };
+interface Def { name: string; x?: number; w?: number; children?: Def[]; components?: { type: unknown; props?: Record<string, unknown> }[] }
 
 function videoButtons(n: Def): Def[] {
   const own = n.components?.some((c) => c.type === 'ButtonControl') ? [n] : [];

@@ -1,10 +1,9 @@
 // The result dialog's score boxes: a three-digit score must stay clear of the side's badge.
 import { describe, expect, it } from 'vitest';
-import type { NodeDef } from '../../src/engine';
 import DialogResult from '../../res/TwoPlayerRes/main/prefabs/DialogResult';
 import atlas from '../../res/TwoPlayerRes/main/textures/ui';
 
-type Def = NodeDef & { children?: Def[]; components?: { props?: Record<string, unknown> }[] };
+interface Def { name: string; x?: number; w?: number; children?: Def[]; components?: { type: unknown; props?: Record<string, unknown> }[] }
 type Layer = { x: number; r?: number; w?: number; lineWidth?: number };
 const frames = (atlas as unknown as { frames: Record<string, { w: number; recipe: { layers: Layer[] } }> }).frames;
 /** Bold digits of the page's sans-serif fonts are about 0.7 em wide (wider than the engine's estimate). */
