@@ -12,6 +12,8 @@ export interface CatButton {
   /** Component and handler the click calls, on the node at `target` (from the definition's root). */
   click?: [component: string, handler: string, target: string];
   text?: string;
+  /** The label's offset from the centre, to clear a badge on the frame. */
+  textX?: number;
   extra?: ComponentDef[];
   children?: NodeDef[];
 }
@@ -21,14 +23,17 @@ export function catButton(name: string, b: CatButton): NodeDef {
   return {
     name, x: b.x, y: b.y, w: b.w, h: b.h, active: b.active,
     components: [uiSprite(b.frame), { type: 'Button', props: { feedback: 'scale', pressScale: 1.08, onClick } }, ...(b.extra ?? [])],
-    children: [...(b.text ? [label('Label', b.text, 34, { color: '#ffffff' })] : []), ...(b.children ?? [])],
+    children: [...(b.text ? [label('Label', b.text, 34, { x: b.textX, color: '#ffffff' })] : []), ...(b.children ?? [])],
   };
 }
+
+/** The video frame's play badge takes its left end: the label starts right of it. */
+export const VIDEO_TEXT_X = 24;
 
 /** A video button: the platform's own badge where it has one, the text "AD确定". */
 export function videoButton(name: string, b: Omit<CatButton, 'frame'>): NodeDef {
   return catButton(name, {
-    ...b, frame: 'btnVideo', text: b.text ?? UI_VIDEO_TEXT,
+    ...b, frame: 'btnVideo', text: b.text ?? UI_VIDEO_TEXT, textX: VIDEO_TEXT_X,
     extra: [{ type: 'ButtonControl', props: { sfVideoFrame: uiFrame('btnVideo') } }, ...(b.extra ?? [])],
   });
 }

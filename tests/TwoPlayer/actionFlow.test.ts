@@ -84,7 +84,7 @@ describe('the action games from the hub', () => {
     g.frames(1);
     expect(g.sceneName()).toBe('CollectionMenu');
     g.expectNoErrors();
-  });
+  }, 120_000); // twenty games played out frame by frame: a loaded machine needs more than the default
 });
 
 describe('random taps', () => {

@@ -5,7 +5,8 @@ import { uiSprite } from '../textures';
 
 export function dialog(name: string, components: ComponentDef[], title: string, panel: NodeDef[], behind: NodeDef[] = []): NodeDef {
   return {
-    name, components,
+    // centred on the window, and again after it turns or resizes, so the dialog never leaves the screen
+    name, components: [...components, { type: 'Align', props: { centreX: 0, centreY: 0 } }],
     children: [
       dimmer(),
       ...behind,

@@ -6,10 +6,13 @@ import { tpButton, tpFrame, tpSound, tpSprite, type TpFrameName } from '../textu
 
 const RESULT = 'TwoPlayerDialogResult';
 
+/** Score size: three digits fit beside the side's badge. */
+const SCORE_FONT = 52;
+
 const scoreHolder = (name: string, frame: TpFrameName, x: number, labelName: string): NodeDef => ({
   name, x, y: -90, w: 180, h: 110, active: false,
   components: [tpSprite(frame)],
-  children: [{ ...label(labelName, '0', 60, { x: frame === 'scoreRed' ? 16 : -16, color: '#ffffff' }) }],
+  children: [{ ...label(labelName, '0', SCORE_FONT, { x: frame === 'scoreRed' ? 10 : -10, color: '#ffffff' }) }],
 });
 
 export default res.prefab({

@@ -83,7 +83,12 @@ const frames = {
   timerBorder: { w: 300, h: 70, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.35)', stroke: '#ffffff', lineWidth: 4 } },
   timerRed: { w: 238, h: 18, recipe: { shape: 'capsule', fill: RED } },
   timerBlue: { w: 238, h: 18, recipe: { shape: 'capsule', fill: BLUE } },
-  clock: { w: 70, h: 70, recipe: { shape: 'circle', fill: '#ffffff', stroke: INK, lineWidth: 5, text: '⏱', textColor: INK, fontSize: 40 } },
+  // a clock face drawn as shapes: no font need carry a clock glyph
+  clock: { w: 70, h: 70, recipe: { shape: 'circle', fill: '#ffffff', stroke: INK, lineWidth: 5, layers: [
+    { shape: 'line', x: 35, y: 35, w: 0, h: 20, stroke: INK, lineWidth: 5 },
+    { shape: 'line', x: 35, y: 35, w: 14, h: -8, stroke: INK, lineWidth: 5 },
+    { shape: 'circle', x: 35, y: 35, r: 4, fill: INK },
+  ] } },
   // score board
   pointBoard: { w: 90, h: 260, recipe: { shape: 'roundRect', fill: 'rgba(255,255,255,0.9)', stroke: INK, lineWidth: 4, radius: 30 } },
   pointRed: { w: 70, h: 100, recipe: { shape: 'roundRect', fill: RED, radius: 20, layers: [redBadge(35, 14, 9)] } },
@@ -111,8 +116,9 @@ const frames = {
   textDraw: headline('平局', MINT, '#1f9e86'),
   textSuccess: headline('闯关成功', '#8ee87c', '#34b24a'),
   textFailure: headline('闯关失败', '#90a4ae', '#455a64'),
-  scoreRed: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: RED, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [redBadge(28, 55, 14)] } },
-  scoreBlue: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: BLUE, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [blueBadge(152, 55, 14)] } },
+  // badges at the far ends, so a three-digit score has room beside them
+  scoreRed: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: RED, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [redBadge(22, 55, 12)] } },
+  scoreBlue: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: BLUE, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [blueBadge(158, 55, 12)] } },
   btnRetry: button(220, 96, '#8ee87c', '#34b24a', '↻'),
   btnHome: button(220, 96, '#b0bec5', '#607d8b', '◀'),
   btnNext: button(220, 96, '#ffc061', '#ff7a3d', '▶'),

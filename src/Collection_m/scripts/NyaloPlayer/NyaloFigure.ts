@@ -75,6 +75,15 @@ function smokeCmds(phase: number): GfxCmd[] {
     const d = 40 + 16 * Math.sin(phase * Math.PI * 2 + i);
     cmds.push({ op: 'ellipse', cx: Math.cos(a) * d, cy: Math.sin(a) * d, rx: 34, ry: 30 }, { op: 'fill', color: grey });
   }
-  cmds.push({ op: 'text', x: 0, y: 0, text: '💢', size: 40, color: INK });
+  // the anger mark as four bent strokes, not an emoji the page's fonts may lack
+  const red = new Color(229, 57, 53, 255);
+  for (let i = 0; i < 4; i++) {
+    const a = (Math.PI / 2) * i + Math.PI / 4;
+    const c = Math.cos(a), s = Math.sin(a);
+    const at = (u: number, v: number): { x: number; y: number } => ({ x: u * c - v * s, y: u * s + v * c });
+    const p0 = at(18, -8), p1 = at(8, 0), p2 = at(18, 8);
+    cmds.push({ op: 'moveTo', x: p0.x, y: p0.y }, { op: 'lineTo', x: p1.x, y: p1.y }, { op: 'lineTo', x: p2.x, y: p2.y });
+  }
+  cmds.push({ op: 'stroke', color: red, width: 5, cap: 'round', join: 'round' });
   return cmds;
 }
