@@ -6,7 +6,7 @@ import { physics } from '../../src/engine';
 import { bootGame, type Game } from '../../src/testing/harness';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { recordCheckpoints } from '../Collection/fixtures/hubScenes';
-import { LEVEL, PLAY_POINT, captainStep } from './fixtures/cannon';
+import { LEVEL, PLAY_POINT, captainStep, octopusStep } from './fixtures/cannon';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const MODE3 = 'Canvas/pageView/content/page_0/btn4';
@@ -112,4 +112,25 @@ describe('cannon game from the hub', () => {
     expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([11, '11']);
     g.expectNoErrors();
   }, 60_000);
+
+  it('from the hub with progress 20 stored: level 20 won by the scripted player, then Next to 21', async () => {
+    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '20' } });
+    const g = game;
+    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
+    g.advance(1);
+    g.tap('Canvas/home/btnRow/moreModel');
+    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
+    g.advance(0.5);
+    g.tap(MODE3);
+    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
+    g.advance(0.6);
+    g.tap('Canvas/pageView/content/page_1/row_3/col_0/BtnLevels');
+    g.runUntil(() => !!g.find(`${LEVEL}level20`), 3);
+    for (let f = 0; f < 180 * 60 && !g.find('Canvas/DialogWin'); f++) octopusStep(g);
+    g.advance(0.6);
+    g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
+    g.runUntil(() => !!g.find(`${LEVEL}level21`), 3);
+    expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([21, '21']);
+    g.expectNoErrors();
+  }, 90_000);
 });

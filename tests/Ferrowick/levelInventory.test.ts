@@ -9,7 +9,7 @@ const levels = new Map(Object.entries(modules).map(([path, m]) => [Number(/level
 const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const ORDINARY = range(1, 39).filter((n) => n % 10 !== 0);
 /** The boss levels built so far; the others are stand-ins with a portal. */
-const BOSSES = [10];
+const BOSSES = [10, 20];
 
 /** Kinds by the levels that hold them; a kind is a prefab root name among the level's items. */
 const PLACED: Record<string, number[]> = {
@@ -56,6 +56,15 @@ describe('level inventory', () => {
     expect(['BloodBar', 'BottomRope', 'BossCaptain'].every((x) => names.includes(x))).toBe(true);
     const codes = items(10).filter((d) => d.name === 'RotateCannon').map((d) => props((d.children as NodeDef[])[2], 'RotateCannon').cannonCode ?? 0);
     expect(codes.sort()).toEqual([0, 1, 2]);
+  });
+
+  it('level 20 is the octopus\'s: the bar, the bottom cannon, four still cannons coded 1 to 4 listed in order, the tentacles and alerts', () => {
+    const def = levels.get(20)!;
+    expect((def.components ?? []).map((c) => c.type)).toEqual(['BoosLevel']);
+    const names = items(20).map((d) => d.name);
+    expect(['BloodBar', 'BottomRope', 'bossOctopus', 'tentacleLeft', 'tentacleRight', 'alert0', 'alert1'].every((x) => names.includes(x))).toBe(true);
+    const four = [0, 1, 2, 3].map((i) => items(20).find((d) => d.name === `Cannon${i}`)!);
+    expect(four.map((d) => props((d.children as NodeDef[])[2], 'RotateCannon'))).toEqual([1, 2, 3, 4].map((cannonCode) => expect.objectContaining({ isRotate: false, isNeedCode: true, cannonCode })));
   });
 
   it.each(ORDINARY.concat([10, 20, 30, 40]))('level %i holds exactly its kinds', (n) => {

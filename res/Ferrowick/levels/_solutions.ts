@@ -21,7 +21,6 @@ export const SOLUTIONS: Record<number, readonly number[]> = {
   17: [118, 193, 207], // 3 shots, narrowest window 34 frames
   18: [118, 323, 337], // 3 shots, narrowest window 44 frames
   19: [114, 155], // 2 shots, narrowest window 26 frames
-  20: [142, 227, 241], // 3 shots, narrowest window 33 frames
   21: [132, 353, 385], // 3 shots, narrowest window 51 frames
   22: [126, 201, 215], // 3 shots, narrowest window 33 frames
   23: [122, 333, 347], // 3 shots, narrowest window 34 frames

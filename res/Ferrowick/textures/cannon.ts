@@ -293,6 +293,12 @@ const frames: Record<string, FrameSpec> = {
   piranha: { w: 100, h: 70, recipe: { shape: 'ellipse', fill: '#7e57c2', stroke: INK, lineWidth: 4, text: '▲▲', textColor: '#ffffff', fontSize: 20 } },
   starfish_stop: { w: 100, h: 100, recipe: { shape: 'star', fill: '#ff8a65', stroke: INK, lineWidth: 4 } },
   starfish_fly: { w: 110, h: 110, recipe: { shape: 'star', fill: '#ff5252', stroke: '#ffffff', lineWidth: 4 } },
+  bossOctopus: { w: 300, h: 240, recipe: { shape: 'ellipse', gradient: ['#ce93d8', '#6a1b9a'], stroke: INK, lineWidth: 6, text: '◉  ◉', textColor: '#ffffff', fontSize: 44 } },
+  bubble: { w: 60, h: 60, recipe: { shape: 'circle', fill: 'rgba(179,229,252,0.45)', stroke: '#0288d1', lineWidth: 4 } },
+  tntCask: { w: 70, h: 80, recipe: { shape: 'roundRect', gradient: ['#ef5350', '#8d1c1c'], stroke: INK, lineWidth: 5, radius: 22, text: 'TNT', textColor: '#ffffff', fontSize: 20 } },
+  tntRope: { w: 8, h: 120, recipe: { shape: 'rect', fill: '#a1887f' } },
+  tentacle: { w: 220, h: 60, recipe: { shape: 'capsule', gradient: ['#ba68c8', '#7b1fa2'], stroke: INK, lineWidth: 4 } },
+  alert: { w: 120, h: 120, recipe: { shape: 'circle', fill: 'rgba(244,67,54,0.35)', stroke: '#f44336', lineWidth: 6, text: '!', textColor: '#f44336', fontSize: 70 } },
   octopus: { w: 160, h: 140, recipe: { shape: 'ellipse', fill: '#ab47bc', stroke: INK, lineWidth: 5, text: '◉ ◉', textColor: '#ffffff', fontSize: 26 } },
 };
 WORLDS.forEach(([a, b], i) => { frames[`mapBg${i}`] = { w: 720, h: 1280, recipe: wash(a, b) }; });

@@ -1,0 +1,6 @@
+// The octopus boss's animations: its idle sway and its death; the alert's pulse.
+import { res } from '../../../src/engine';
+
+export default res.skeleton({
+  animations: { dh_tou: { duration: 1.2 }, dh_sw: { duration: 1 }, dh_jg: { duration: 0.5 } },
+});
