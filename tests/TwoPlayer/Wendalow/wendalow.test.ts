@@ -107,7 +107,7 @@ describe('to the result', () => {
     g.expectNoErrors();
   });
 
-  it('against the robot: Red overflows the first glass, the robot's press at the second is taken in the frame the gate opens; three points in all', async () => {
+  it('against the robot: Red overflows the first glass, the robot press at the second is taken in the frame the gate opens; three points in all', async () => {
     const { g, level } = await start(GameMode.PVE);
     expect(level.nodeBtnBlue!.active).toBe(false);
     const red = g.pressAt(btn(g, 'Red'));
