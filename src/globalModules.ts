@@ -10,4 +10,5 @@ import './host/analytics';
 import './Corbelline/scripts/CRBLConfig';
 import './Corbelline/scripts/CRBLStorage';
 import './Draventhal/script/common/SMTool';
+import './TwoPlayer/Volantry/G1_config';
 import './TwoPlayer/Volantry/VLTUtils';
