@@ -23,7 +23,7 @@ const card = (name: string, i: number): NodeDef => {
     ],
     children: [
       { name: 'pic', y: 28, w: 150, h: 150, components: [{ type: 'Sprite', props: { frame: levelInfoFrame(`pic${n}`) } }, { type: CollectionFluttering, props: { disY: 6 } }] },
-      { name: 'title', y: -82, w: 200, h: 50, components: [{ type: 'Sprite', props: { frame: levelInfoFrame(`title${n}`), sizeMode: 'custom' } }] },
+      { name: 'title', y: -82, scale: 0.56, w: 360, h: 90, components: [{ type: 'Sprite', props: { frame: levelInfoFrame(`title${n}`) } }] },
     ],
   };
 };

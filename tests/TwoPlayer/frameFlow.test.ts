@@ -103,6 +103,20 @@ describe('from the hub and back', () => {
   });
 });
 
+describe('result buttons', () => {
+  it('next after a success reloads the same game and mode through the result checkpoint', async () => {
+    const g = (game = await bootFixture(GameMode.PVP));
+    fixtureLevel(g).resultIn(ResultMode.Success);
+    g.advance(1.2);
+    const steps = recordCheckpoints();
+    const before = g.find(LEVEL);
+    g.tap(`${LEVEL}/DialogResult/dialog/btns/btnNext`);
+    g.frames(1);
+    expect([g.sceneName(), g.find(LEVEL) !== before, !!g.find(LEVEL), TwoPlayerManager.getInstance().gameMode, steps])
+      .toEqual(['TwoPlayerGame', true, true, GameMode.PVP, [3]]);
+  });
+});
+
 describe('details page loads', () => {
   it('ignores a load whose page is gone: the choice made next stands', async () => {
     const g = (game = await bootAt('TwoPlayerMenu'));

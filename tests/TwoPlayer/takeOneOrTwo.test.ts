@@ -96,3 +96,28 @@ describe('two players', () => {
     expect(resultOf(g)).toBe(ResultMode.BlueWin);
   });
 });
+
+describe('timing and the gate', () => {
+  it('the counter drops 0.175 s after the item is picked up', async () => {
+    const { g, level } = await start(GameMode.PVP, 1);
+    const hand = g.find(`${ROOT}/table1/foods/redhand`)!;
+    take(g, 'red', 1);
+    let picked = -1, dropped = -1;
+    for (let f = 0; f < 120 && dropped < 0; f++) {
+      g.frames(1);
+      if (picked < 0 && hand.children.length > 0) picked = f;
+      if (level.getFoodSum() === 7) dropped = f;
+    }
+    expect(picked).toBeGreaterThan(0);
+    expect((dropped - picked) / 60).toBeCloseTo(0.175, 1);
+  });
+
+  it('presses before the opening banner has ended do nothing', async () => {
+    const { g, level } = await start(GameMode.PVP, 0);
+    for (let i = 0; i < 10; i++) { level.btnRedClick(null, '2'); g.advance(0.2); }
+    expect(level.getFoodSum()).toBe(7);
+    take(g, 'red', 2);
+    g.advance(4);
+    expect(level.getFoodSum()).toBe(5);
+  });
+});
