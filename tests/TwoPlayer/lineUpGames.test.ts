@@ -51,7 +51,7 @@ describe('tic-tac-toe, two players', () => {
     const strip = g.find(`${root('Trissolde')}/board/mask`);
     expect(strip?.name ?? null).toBe(light);
     expect(resultAfter(g, 'Trissolde', 1.5)).toBe(mode);
-    if (strip) expect(strip.width).toBe(746);
+    if (strip) expect([strip.width, strip.angle]).toEqual([746, mode === ResultMode.RedWin ? 0 : -45]);
     // taps after the end place nothing
     g.tapAt(g.find(`${root('Trissolde')}/board/btnBoard`)!.toWorld({ x: 0, y: 0 }));
     expect(pieces(g, 'Trissolde').length).toBe(moves.length);

@@ -1,7 +1,8 @@
 // The line-up games' rules as tables: win test, strip angles, cell of a touch, the robot's choice.
 import { describe, expect, it } from 'vitest';
 import { PlayerType, ResultMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
-import { TRSDChessBoard, TRSD_PARAMS, cellAt, cellCentre, sortRun, stripAngle, type Cell } from '../../src/TwoPlayer/Trissolde/TRSDChessBoard';
+import { TRSDChessBoard, TRSD_PARAMS, cellAt, cellCentre, sortRun, stripRadians, type Cell } from '../../src/TwoPlayer/Trissolde/TRSDChessBoard';
+import { TwoPlayerMathUtils } from '../../src/TwoPlayer/main/scripts/utils/TwoPlayerMathUtils';
 import { TRSDRobot } from '../../src/TwoPlayer/Trissolde/TRSDRobot';
 import { OSKChessBoard, OSK_PARAMS } from '../../src/TwoPlayer/Oskerine/OSKChessBoard';
 import { OSKRobot } from '../../src/TwoPlayer/Oskerine/OSKRobot';
@@ -58,7 +59,7 @@ describe('geometry', () => {
     ['diagonal', [c(2, 2), c(0, 0), c(1, 1)], -45],
     ['anti-diagonal', [c(2, 0), c(1, 1), c(0, 2)], -135],
   ])('the strip along a %s stands at %i°', (_n, run, angle) => {
-    expect(stripAngle(sortRun(run))).toBeCloseTo(angle, 9);
+    expect(new TwoPlayerMathUtils().radiansToDegrees(stripRadians(sortRun(run)))).toBeCloseTo(angle, 9);
   });
 
   it('maps any point of a cell to that cell, and a point outside to none', () => {

@@ -48,6 +48,6 @@ export default res.prefab(levelRoot('Nibrastel', {
   { name: 'red', y: -520, active: false, children: [takeButton('btnRed1', -120, 'btnRedClick', '1'), takeButton('btnRed2', 120, 'btnRedClick', '2')] },
   { name: 'blue', y: 520, angle: 180, active: false, children: [takeButton('btnBlue1', -120, 'btnBlueClick', '1'), takeButton('btnBlue2', 120, 'btnBlueClick', '2')] },
   { name: 'redhand', x: 250, y: -380, w: 90, h: 120, components: [sprite('handRed'), { type: NBRSTPlayer, props: { dir: 1, soundPick: s('pick'), soundEat: s('eat') } }] },
-  { name: 'blueHand', x: -250, y: 380, w: 90, h: 120, scaleY: -1, components: [sprite('handBlue'), { type: NBRSTPlayer, props: { dir: -1, soundPick: s('pick'), soundEat: s('eat') } }] },
+  { name: 'blueHand', x: -150, y: 400, w: 90, h: 120, scaleY: -1, components: [sprite('handBlue'), { type: NBRSTPlayer, props: { dir: -1, soundPick: s('pick'), soundEat: s('eat') } }] },
   { name: 'robot', active: false, components: [{ type: NBRSTRobot, props: { player: ref('blueHand') } }] },
 ], GAME));

@@ -1,7 +1,7 @@
 import { Component, prop, registerComponent, type Node, type PropDecl } from '../../engine';
 import { MRWFCard } from './MRWFCard';
 import { MRWFManager } from './MRWFManager';
-import { robotPlan, type Cell, type CardView } from './MRWFRules';
+import { findAttack, findMove, isInBounds, robotPlan, type Cell, type CardView } from './MRWFRules';
 import type { MRWFNGame } from './MRWFNGame';
 
 /** Between the robot's tap on its own card and its tap on the target or cell. */
@@ -52,6 +52,22 @@ export class MRWFRobot extends Component {
   }
 
   getOpenTarget(): Node[] { return (this.game?.getCardsArray() ?? []).filter((n) => !n.getComponent(MRWFCard)!.isOpen); }
+
+  /** The face-up enemy next to the card that it may take (left, right, up, down), or null. */
+  getAttackTarget(card: MRWFCard): MRWFCard | null {
+    const game = this.game;
+    if (!game) return null;
+    const hit = findAttack(game.views(), game.views([card]));
+    return hit ? (hit.target as Seen).card : null;
+  }
+
+  /** The first free cell next to the card (left, right, up, down), or null. */
+  getMoveTarget(card: MRWFCard): Cell | null {
+    const game = this.game;
+    return game ? findMove(game.views(), game.views([card]))?.cell ?? null : null;
+  }
+
+  isInBounds(row: number, col: number): boolean { return isInBounds(row, col); }
 
   private buttonAt(c: Cell) {
     return MRWFManager.getInstance().buttonArray.find((b) => b.coordinate.row === c.row && b.coordinate.col === c.col) ?? null;

@@ -5,8 +5,9 @@ import { GameMode, PlayerType, ResultMode } from '../main/scripts/enum/TwoPlayer
 import { TwoPlayerAudio } from '../main/scripts/global/TwoPlayerAudio';
 import { TwoPlayerManager } from '../main/scripts/global/TwoPlayerManager';
 import type { TwoPlayerLevel } from '../main/scripts/scenes/base/TwoPlayerLevel';
+import { TwoPlayerMathUtils } from '../main/scripts/utils/TwoPlayerMathUtils';
 import {
-  TRSDChessBoard, TRSD_PARAMS, cellAt, cellCentre, sortRun, stripAngle, type Cell, type LineUpParams,
+  TRSDChessBoard, TRSD_PARAMS, cellAt, cellCentre, sortRun, stripRadians, type Cell, type LineUpParams,
 } from './TRSDChessBoard';
 import { TRSDRobot } from './TRSDRobot';
 
@@ -114,7 +115,7 @@ export class TRSDBtnBoard extends Component {
     const mask = new Node('mask');
     mask.addComponent(Mask);
     mask.setSize(0, STRIP.h);
-    mask.angle = stripAngle(run);
+    mask.angle = TwoPlayerMathUtils.getInstance().radiansToDegrees(stripRadians(run)) + 0;
     const mid = this.getPosFromCoordinate(run[Math.floor(run.length / 2)]);
     mask.x = mid.x;
     mask.y = mid.y;

@@ -44,14 +44,12 @@ export function sortRun(run: Cell[]): Cell[] {
 }
 
 /**
- * The strip's angle for a sorted run: the negated signed angle, in degrees, from (last − first) as
- * (row, col) to (0, 1): 0 along a row, −90 down a column, −45 and −135 on the diagonals.
+ * The strip's angle for a sorted run, in radians: the negated signed angle from (last − first) as
+ * (row, col) to (0, 1); in degrees 0 along a row, −90 down a column, −45 and −135 on the diagonals.
  */
-export function stripAngle(run: readonly Cell[]): number {
+export function stripRadians(run: readonly Cell[]): number {
   const a = run[0], b = run[run.length - 1];
-  const vx = b.row - a.row, vy = b.col - a.col;
-  const signed = Math.atan2(vx, vy);
-  return (-signed * 180) / Math.PI + 0;
+  return -Math.atan2(b.row - a.row, b.col - a.col);
 }
 
 /**
