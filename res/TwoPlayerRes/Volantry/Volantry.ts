@@ -33,6 +33,9 @@ const root = levelRoot('Volantry', { type: VolantryGame, props: { prePoint: { $a
   paddle('person_blue', 'paddleBlue', 450),
   { name: 'ball', y: -250, w: 70, h: 70, components: [sprite('ball'), { type: 'CircleCollider', props: { radius: BALL_RADIUS } }] },
 ], 'VolantryGame');
+// sized from the start, so the score board aligns to the left edge as it arrives
+root.w = 720;
+root.h = 1280;
 root.components!.push({
   type: G1,
   props: {
