@@ -1,5 +1,6 @@
 // Table tennis and candy carving opened from the hub in a real page: two fingers at once on the two
-// halves move both paddles, and hold both needles on their way.
+// halves move both paddles, and hold both needles on their way. The runner's pause at the course's
+// end shows on screen and takes its taps.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artifactPath, clickNode, findNode, openPage, settledNode, useBrowserApp } from './launch';
@@ -15,8 +16,8 @@ describe('two-finger duels in the browser', () => {
   const scene = (page: Page, name: string, timeout = 20_000): Promise<unknown> =>
     page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
 
-  /** Hub → two-player menu → the game's card (scrolled to with the mouse) → friend mode. */
-  async function openFromHub(page: Page, game: string): Promise<void> {
+  /** Hub → two-player menu → the game's card (scrolled to with the mouse) → the mode. */
+  async function openFromHub(page: Page, game: string, mode = 'btnPvp'): Promise<void> {
     await page.goto(`${app().url}/?debug=1`);
     await scene(page, 'CollectionHome', 30_000);
     await clickNode(page, await settledNode(page, 'Canvas/home/btnRow/moreModel'));
@@ -24,16 +25,18 @@ describe('two-finger duels in the browser', () => {
     await clickNode(page, await settledNode(page, 'Canvas/pageView/content/page_0/btn2'));
     await scene(page, 'TwoPlayerMenu');
     const i = MENU.indexOf(game);
-    await page.mouse.move(225, 650);
-    await page.mouse.down();
-    await page.mouse.move(225, 150, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(800);
+    if (i >= 9) {
+      await page.mouse.move(225, 650);
+      await page.mouse.down();
+      await page.mouse.move(225, 150, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+    }
     const first = await settledNode(page, CARD, { sized: true });
     const k = first.rect.width / 210;
     await page.mouse.click(first.rect.x + first.rect.width / 2 + (i % 3) * PITCH.x * k, first.rect.y + first.rect.height / 2 + Math.floor(i / 3) * PITCH.y * k);
     await scene(page, 'TwoPlayerDetails');
-    await clickNode(page, await settledNode(page, 'Canvas/panel/btns/btnPvp'));
+    await clickNode(page, await settledNode(page, `Canvas/panel/btns/${mode}`));
     await scene(page, 'TwoPlayerGame');
     // past the Ready-Go
     await page.waitForTimeout(3000);
@@ -79,4 +82,23 @@ describe('two-finger duels in the browser', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('runner: the pause dialog near the course\'s end, with the camera scrolled to 20880, shows and leaves', async () => {
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: STORED });
+    await openFromHub(page, 'Skirrowan', 'btnPve');
+    const L = 'Canvas/modeRoot/Skirrowan';
+    // 60.4 s of running from x −210 takes the red runner past 20900
+    await page.waitForTimeout(61_000);
+    await clickNode(page, await settledNode(page, `${L}/btnBack`));
+    const back = await settledNode(page, `${L}/hud/DialogPause/dialog/btnBack`);
+    expect(back.rect.x).toBeGreaterThan(0);
+    expect(back.rect.x + back.rect.width).toBeLessThan(450);
+    expect(back.rect.y).toBeGreaterThan(0);
+    expect(back.rect.y + back.rect.height).toBeLessThan(800);
+    await page.screenshot({ path: artifactPath('runner-pause-at-the-end.png') });
+    await clickNode(page, back);
+    await scene(page, 'TwoPlayerMenu');
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 120_000);
 });
