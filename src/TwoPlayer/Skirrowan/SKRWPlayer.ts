@@ -71,7 +71,8 @@ export class SKRWPlayer extends Component {
         point?.minus(this.playerType, HIT_POINTS);
         this.damage();
       } else if (other.tag === 1 && this.playerType === PlayerType.Blue && TwoPlayerManager.getInstance().gameMode === GameMode.PVE) {
-        this.jump();
+        // the robot flips through Blue's own button handler, so it obeys the gate like a person
+        this.game?.btnBlueClick();
       }
       other.destroy();
     } else if (name === 'coin') {

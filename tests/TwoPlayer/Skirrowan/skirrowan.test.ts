@@ -122,6 +122,22 @@ describe('against the robot', () => {
 
 const map0 = (level: SKRWGame) => level.mapCreator!;
 
+describe('the robot\'s flip', () => {
+  it('goes through Blue\'s button handler, so a sensor met while the gate is shut does nothing; the sensor is used up either way', async () => {
+    const { g, level } = await start(GameMode.PVE);
+    let used = 0;
+    const sensor = () => ({ node: { name: 'spike' }, tag: 1, destroy: () => { used++; } }) as never;
+    level.playerBlue!.onCollisionEnter(sensor());
+    expect([level.playerBlue!.isJumping, used]).toEqual([false, 1]);
+    g.runUntil(() => gateOpen(), 3);
+    level.playerBlue!.onCollisionEnter(sensor());
+    expect([level.playerBlue!.isJumping, used]).toEqual([true, 2]);
+    // a red runner's sensor does nothing but is used up
+    level.playerRed!.onCollisionEnter(sensor());
+    expect([level.playerRed!.isJumping, used]).toEqual([false, 3]);
+  });
+});
+
 describe('pause at the course\'s end', () => {
   it('the pause dialog shows and takes taps though the camera has scrolled to 20880; back stops both runners and leaves', async () => {
     const { g, level, red } = await start(GameMode.PVP);
