@@ -1,15 +1,16 @@
 import type { CollisionConfigData } from './engine';
 
 /**
- * The project's collision groups (the first is "default") and which pairs meet. Every game but the
- * cannon game keeps to "default". The cannon game's ball meets barrels and what hits it, items
+ * The project's collision groups (the first is "default") and which pairs meet, also the cameras'
+ * group bits. "hud" (index 1) is what the runner's HUD camera draws and meets nothing; the brick
+ * breaker's "ball"s meet the field but pass through one another. The cannon game's ball meets barrels and what hits it, items
  * meet the ropes that carry them, pick-ups meet the ball and the barrels, items a rope carries meet
  * the ball and the rope, and its backdrop meets nothing but has a camera of its own.
  */
 export const PROJECT_COLLISION: CollisionConfigData = (() => {
-  const groups = ['default', 'cannonBg', 'cannonBall', 'cannonBarrel', 'cannonItem', 'cannonHit', 'cannonPickup', 'cannonCarried'];
+  const groups = ['default', 'hud', 'ball', 'cannonBg', 'cannonBall', 'cannonBarrel', 'cannonItem', 'cannonHit', 'cannonPickup', 'cannonCarried'];
   const pairs: [string, string][] = [
-    ['default', 'default'], ['cannonBall', 'cannonBarrel'], ['cannonBall', 'cannonHit'], ['cannonItem', 'cannonItem'],
+    ['default', 'default'], ['default', 'ball'], ['cannonBall', 'cannonBarrel'], ['cannonBall', 'cannonHit'], ['cannonItem', 'cannonItem'],
     ['cannonBall', 'cannonPickup'], ['cannonBarrel', 'cannonPickup'], ['cannonBall', 'cannonCarried'], ['cannonItem', 'cannonCarried'],
   ];
   const matrix = groups.map((a) => groups.map((b) => pairs.some(([x, y]) => (x === a && y === b) || (x === b && y === a))));

@@ -89,4 +89,5 @@ import './Draventhal/script/shiJianXianWin_drvt';
 import './Draventhal/script/taskScript_drvt';
 import './Draventhal/scripts/global/config_drvt';
 import './Draventhal/scripts/global/config_drvt_kaPai';
+import './TwoPlayer/Volantry/G1_config';
 import './TwoPlayer/Volantry/VLTUtils';

@@ -1,0 +1,47 @@
+// The brick breaker at its busiest: the last level's 435 bricks and 151 balls in play, spread over
+// the field; balls that reach the paddle's height bounce back up, so the count stays at 151.
+import { Component, RigidBody, collisions, director, registerComponent, resources, type Prefab } from '../../src/engine';
+import type { Game } from '../../src/testing/harness';
+import { BRQLBoard } from '../../src/TwoPlayer/Brimquell/BRQLBoard';
+import { BRQLGame } from '../../src/TwoPlayer/Brimquell/BRQLGame';
+import { BRQLManager } from '../../src/TwoPlayer/Brimquell/BRQLManager';
+import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
+import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
+import '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerGame';
+
+class BenchBallKeeper extends Component {
+  level: BRQLGame | null = null;
+  update(): void {
+    for (const b of this.level?.getMapCreator()?.ballArray ?? []) {
+      const body = b.getComponent(RigidBody);
+      const v = body?.linearVelocity;
+      if (body && v && b.y < -440 && v.y < 0) body.linearVelocity = { x: v.x, y: -v.y };
+    }
+  }
+}
+registerComponent('BenchBallKeeper', BenchBallKeeper);
+
+export const name = 'brick breaker: level 15, 435 bricks, 151 balls';
+export const frames = 600;
+
+export function setup(game: Game): void {
+  collisions.enabled = true;
+  const path = 'TwoPlayerRes/Brimquell/Brimquell';
+  const m = TwoPlayerManager.getInstance();
+  m.modeName = 'Brimquell';
+  m.gameMode = GameMode.PVP;
+  m.preLevel = resources.getSync(path) as Prefab;
+  BRQLManager.getInstance().curLevel = 15;
+  director.loadScene('TwoPlayerGame');
+  game.runUntil(() => TwoPlayerManager.getInstance().isCanOpreate, 5);
+  const root = game.find('Canvas/modeRoot/Brimquell')!;
+  const level = root.getComponent(BRQLGame)!;
+  const board = root.getChildByName('bottomBoard')!.getComponent(BRQLBoard)!;
+  const balls = () => level.getMapCreator()!.ballArray;
+  for (let i = 0; i < 5; i++) {
+    board.allBallFission();
+    balls().forEach((b, k) => b.setPosition(-320 + (k % 32) * 20, -380 + Math.floor(k / 32) * 40));
+    game.frames(1);
+  }
+  root.addComponent(BenchBallKeeper)!.level = level;
+}

@@ -1,0 +1,30 @@
+// The gravity-flip runner mid-race: both runners running and flipping twice a second through the
+// course as it is built ahead of them, the camera following.
+import { Component, collisions, director, registerComponent, resources, type Prefab } from '../../src/engine';
+import type { Game } from '../../src/testing/harness';
+import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
+import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
+import { SKRWGame } from '../../src/TwoPlayer/Skirrowan/SKRWGame';
+import '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerGame';
+
+class BenchFlipper extends Component {
+  level: SKRWGame | null = null;
+  start(): void { this.schedule(() => { this.level?.btnRedClick(); this.level?.btnBlueClick(); }, 0.5); }
+}
+registerComponent('BenchFlipper', BenchFlipper);
+
+export const name = 'runner: two runners flipping mid-course';
+export const frames = 600;
+
+export function setup(game: Game): void {
+  collisions.enabled = true;
+  const m = TwoPlayerManager.getInstance();
+  m.modeName = 'Skirrowan';
+  m.gameMode = GameMode.PVP;
+  m.preLevel = resources.getSync('TwoPlayerRes/Skirrowan/Skirrowan') as Prefab;
+  director.loadScene('TwoPlayerGame');
+  game.runUntil(() => TwoPlayerManager.getInstance().isCanOpreate, 5);
+  const root = game.find('Canvas/modeRoot/Skirrowan')!;
+  root.addComponent(BenchFlipper)!.level = root.getComponent(SKRWGame);
+  game.advance(10);
+}

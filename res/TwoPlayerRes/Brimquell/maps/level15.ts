@@ -1,0 +1,5 @@
+// Brick breaker level 15.
+import { res } from '../../../../src/engine';
+import { tiledLevel } from '../_levels';
+
+export default res.tileMap(tiledLevel(15));

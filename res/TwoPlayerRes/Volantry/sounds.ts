@@ -1,0 +1,4 @@
+// Table tennis: the hit.
+import { res } from '../../../src/engine';
+
+export default res.clips({ hit: 0.12 });
