@@ -7,10 +7,10 @@ import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPla
 import { MENU_ORDER } from '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerMenu';
 import { TwoPlayerDialogResult } from '../../src/TwoPlayer/main/scripts/ui/TwoPlayerDialogResult';
 import { HBNARGame } from '../../src/TwoPlayer/Hobbinar/HBNARGame';
-import { bootGame, type Game } from '../../src/testing/harness';
+import type { Game } from '../../src/testing/harness';
+import { bootToTwoPlayerMenu } from './playing';
 import { bootAction, gateOpen, levelPath, type ActionGame } from './actionGames';
 
-const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const CONTENT = 'Canvas/scrollView/content';
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
@@ -57,14 +57,7 @@ function playToResult(g: Game, name: ActionGame, mode: GameMode): ResultMode {
 
 describe('the action games from the hub', () => {
   it('hub → two-player menu → each game in both modes to its result → menu → hub', async () => {
-    const g = (game = await bootGame({ store: { [CONSENT]: '1' } }));
-    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
-    g.advance(1);
-    g.tap('Canvas/home/btnRow/moreModel');
-    g.runUntil(() => g.sceneName() === 'CollectionMenu', 3);
-    g.advance(0.5);
-    g.tap('Canvas/pageView/content/page_0/btn2');
-    g.runUntil(() => g.sceneName() === 'TwoPlayerMenu', 1.5);
+    const g = (game = await bootToTwoPlayerMenu());
     const results: string[] = [];
     for (const name of ['Kestravon', 'Sulvaner', 'Pellucine', 'Hobbinar', 'Yarrowdel'] as ActionGame[]) {
       for (const mode of [GameMode.PVE, GameMode.PVP]) {

@@ -10,9 +10,9 @@ import { NBRSTGame } from '../../src/TwoPlayer/Nibrastel/NBRSTGame';
 import { bestRedTake } from '../../src/TwoPlayer/Nibrastel/NBRSTRules';
 import { MRWFCard } from '../../src/TwoPlayer/Marrowfen/MRWFCard';
 import { MRWFManager } from '../../src/TwoPlayer/Marrowfen/MRWFManager';
-import { bootGame, type Game } from '../../src/testing/harness';
+import type { Game } from '../../src/testing/harness';
+import { bootToTwoPlayerMenu } from './playing';
 
-const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
 
@@ -86,14 +86,7 @@ function toResult(g: Game, name: string, mode: GameMode): void {
 
 describe.each(['Trissolde', 'Oskerine', 'Marrowfen', 'Nibrastel'])('%s from the hub and back', (name) => {
   it('robot mode to a result, retry, back; friend mode to a result; back to the hub', async () => {
-    const g = (game = await bootGame({ store: { [CONSENT]: '1' } }));
-    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
-    g.advance(1);
-    g.tap('Canvas/home/btnRow/moreModel');
-    g.runUntil(() => g.sceneName() === 'CollectionMenu', 3);
-    g.advance(0.5);
-    g.tap('Canvas/pageView/content/page_0/btn2');
-    g.runUntil(() => g.sceneName() === 'TwoPlayerMenu', 2);
+    const g = (game = await bootToTwoPlayerMenu());
 
     openGame(g, name, 'btnPve');
     toResult(g, name, GameMode.PVE);

@@ -33,7 +33,7 @@ export async function bootToTwoPlayerMenu(): Promise<Game> {
   g.runUntil(() => g.sceneName() === 'CollectionMenu', 3);
   g.advance(0.5);
   g.tap('Canvas/pageView/content/page_0/btn2');
-  g.runUntil(() => g.sceneName() === 'TwoPlayerMenu', 1.5);
+  g.runUntil(() => g.sceneName() === 'TwoPlayerMenu', 2);
   return g;
 }
 
