@@ -12,6 +12,8 @@ type ModuleLoader = () => Promise<{ default: AssetDef } | AssetDef>;
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 export type ProgressCallback = (done: number, total: number) => void;
 
+const depsByDef = new WeakMap<AssetDef, string[]>();
+
 interface ModuleSlot { loader?: ModuleLoader; def?: AssetDef; promise?: Promise<void> }
 
 /** Normalises "a/b/" and "/a/b" to "a/b". */
@@ -76,12 +78,13 @@ export class Resources {
 
   // ---- module lookup --------------------------------------------------------
   private findModule(p: string): string | null {
-    if (this.modules.has(p)) return p;
-    let best: string | null = null;
-    for (const k of this.modules.keys()) {
-      if (p.startsWith(`${k}/`) && (!best || k.length > best.length)) best = k;
+    // The longest registered prefix, found by walking up the path's folders.
+    for (let k = p; ; ) {
+      if (this.modules.has(k)) return k;
+      const cut = k.lastIndexOf('/');
+      if (cut < 0) return null;
+      k = k.slice(0, cut);
     }
-    return best;
   }
   private async resolveModule(p: string): Promise<void> {
     const slot = this.modules.get(p);
@@ -118,12 +121,16 @@ export class Resources {
   private depsOf(p: string): string[] {
     const def = this.defFor(p);
     if (!def) return [];
-    if (def.kind === 'prefab' || def.kind === 'scene') {
+    if (def.kind !== 'prefab' && def.kind !== 'scene') return [];
+    // A definition is replaced, never changed, so its list is kept with it.
+    let deps = depsByDef.get(def);
+    if (!deps) {
       const out = collectAssetPaths(typeof def.def === 'function' ? [] : def.def);
       for (const d of def.deps ?? []) out.add(d);
-      return [...out];
+      deps = [...out];
+      depsByDef.set(def, deps);
     }
-    return [];
+    return deps;
   }
   private defFor(p: string): AssetDef | null {
     const m = this.findModule(p);
