@@ -1,6 +1,7 @@
 import {
-  CircleCollider, director, engine, instantiate, prop, registerComponent, stopTweens, tween, type Collider, type Node, type Prefab, type PropDecl, type Skeleton,
+  CircleCollider, engine, instantiate, prop, registerComponent, tween, type Collider, type Node, type Prefab, type PropDecl, type Skeleton,
 } from '../../../engine';
+import { bossFall } from './bossFall';
 import { Boss } from './Boss';
 import { attackTarget } from './bossTargets';
 import { TNT } from './TNT';
@@ -150,25 +151,7 @@ export class BossCaptain extends Boss {
   /** The fall: a turn and a drop off the screen, then the win dialog unless the ball is falling. */
   drop(): void {
     this.isFalling = true;
-    this.isBossDead = true;
-    stopTweens(this.node);
-    this.play('dh_dj', false);
-    const canvas = director.scene?.getChildByName('Canvas');
-    if (this.prefabSmoke && canvas && this.node.parent) {
-      const smoke = instantiate(this.prefabSmoke);
-      const at = canvas.toLocal(this.node.parent.toWorld(this.node.position));
-      smoke.setPosition(at.x, at.y);
-      canvas.addChild(smoke);
-    }
-    this.getComponent(CircleCollider)?.destroy();
-    tween(this.node).by(5, { angle: -360 }).start();
-    tween(this.node).by(0.35, { y: 50 }, { easing: 'sineIn' }).by(1.35, { y: -800 }, { easing: 'sineOut' }).call(() => {
-      const m = CannonManager.getInstance();
-      const ball = m.character;
-      if (!ball || ball.getIsDrop()) return;
-      ball.setIsLaunch(false);
-      m.game?.addDialogWin();
-    }).start();
+    bossFall(this, this.prefabSmoke, () => this.play('dh_dj', false));
   }
 
   private play(name: string, loop: boolean, done?: () => void): void {
