@@ -7,6 +7,7 @@ import { bootGame, type Game } from '../../src/testing/harness';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { recordCheckpoints } from '../Collection/fixtures/hubScenes';
 import { LEVEL, PLAY_POINT, captainStep, octopusStep } from './fixtures/cannon';
+import { mouseStep } from './fixtures/mouse';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const MODE3 = 'Canvas/pageView/content/page_0/btn4';
@@ -131,6 +132,27 @@ describe('cannon game from the hub', () => {
     g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
     g.runUntil(() => !!g.find(`${LEVEL}level21`), 3);
     expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([21, '21']);
+    g.expectNoErrors();
+  }, 90_000);
+
+  it('from the hub with progress 30 stored: level 30 won by the scripted player, then Next to 31', async () => {
+    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '30' } });
+    const g = game;
+    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
+    g.advance(1);
+    g.tap('Canvas/home/btnRow/moreModel');
+    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
+    g.advance(0.5);
+    g.tap(MODE3);
+    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
+    g.advance(0.6);
+    g.tap('Canvas/pageView/content/page_2/row_3/col_0/BtnLevels');
+    g.runUntil(() => !!g.find(`${LEVEL}level30`), 3);
+    for (let f = 0; f < 150 * 60 && !g.find('Canvas/DialogWin'); f++) mouseStep(g);
+    g.advance(0.6);
+    g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
+    g.runUntil(() => !!g.find(`${LEVEL}level31`), 3);
+    expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([31, '31']);
     g.expectNoErrors();
   }, 90_000);
 });
