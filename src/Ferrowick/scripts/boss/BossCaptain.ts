@@ -7,7 +7,6 @@ import { attackTarget } from './bossTargets';
 import { TNT } from './TNT';
 import { CannonManager } from '../global/CannonManager';
 import { CannonAudio } from '../global/CannonAudio';
-import { CannonSpineManager } from '../global/CannonSpineManager';
 
 const TOP = 1000, STAND = 200;
 
@@ -82,13 +81,7 @@ export class BossCaptain extends Boss {
     });
   }
 
-  addSmoke(): void {
-    const parent = this.node.parent;
-    if (!this.prefabSmoke || !parent) return;
-    const smoke = instantiate(this.prefabSmoke);
-    smoke.setPosition(this.node.x, this.node.y);
-    parent.addChild(smoke);
-  }
+  addSmoke(): void { this.puff(this.prefabSmoke); }
 
   skillAddTNT(): void {
     this.bossJump(() => {
@@ -154,9 +147,6 @@ export class BossCaptain extends Boss {
     bossFall(this, this.prefabSmoke, () => this.play('dh_dj', false));
   }
 
-  private play(name: string, loop: boolean, done?: () => void): void {
-    if (this.spineCaptain) CannonSpineManager.getInstance().playSpine(this.spineCaptain, name, loop, done);
-    else done?.();
-  }
+  private play(name: string, loop: boolean, done?: () => void): void { this.playOn(this.spineCaptain, name, loop, done); }
 }
 registerComponent('BossCaptain', BossCaptain);

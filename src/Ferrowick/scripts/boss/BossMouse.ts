@@ -1,11 +1,10 @@
-import { engine, instantiate, prop, registerComponent, tween, type Collider, type Node, type Prefab, type PropDecl, type Skeleton } from '../../../engine';
+import { engine, prop, registerComponent, tween, type Collider, type Node, type Prefab, type PropDecl, type Skeleton } from '../../../engine';
 import { Boss } from './Boss';
 import { Door } from './Door';
 import { Staff } from './Staff';
 import { bossFall } from './bossFall';
 import { CannonManager } from '../global/CannonManager';
 import { CannonAudio } from '../global/CannonAudio';
-import { CannonSpineManager } from '../global/CannonSpineManager';
 import type { CannonBloodBar } from '../ui/CannonBloodBar';
 
 declare module '../global/CannonManager' {
@@ -188,13 +187,7 @@ export class BossMouse extends Boss {
 
   collisionExitEvent(): void { /* nothing */ }
 
-  addSmoke(): void {
-    const parent = this.node.parent;
-    if (!this.prefabSmoke || !parent) return;
-    const smoke = instantiate(this.prefabSmoke);
-    smoke.setPosition(this.node.x, this.node.y);
-    parent.addChild(smoke);
-  }
+  addSmoke(): void { this.puff(this.prefabSmoke); }
 
   drop(): void {
     this.node.zIndex = 10;
@@ -207,9 +200,6 @@ export class BossMouse extends Boss {
   private closeDoors(): void { this.door(this.leftDoor)?.close(); this.door(this.rightDoor)?.close(); }
   private door(n: Node | null): Door | null { return n?.getComponent(Door) ?? null; }
 
-  private play(name: string, loop: boolean, done?: () => void): void {
-    if (this.spineMouse) CannonSpineManager.getInstance().playSpine(this.spineMouse, name, loop, done);
-    else done?.();
-  }
+  private play(name: string, loop: boolean, done?: () => void): void { this.playOn(this.spineMouse, name, loop, done); }
 }
 registerComponent('BossMouse', BossMouse);

@@ -3,7 +3,7 @@ import {
 } from '../../../engine';
 import { CollisionItems } from '../items/base/CollisionItems';
 import { CannonAudio } from '../global/CannonAudio';
-import { attackTarget } from './bossTargets';
+import { attackPoint } from './bossTargets';
 import { bossAttackHit } from './Cask';
 
 /** A frozen cannon: ice fades in, holds, and fades out (s). */
@@ -56,12 +56,10 @@ export class IceBolt extends CollisionItems {
   }
 
   private fly(): void {
-    const cannon = attackTarget();
-    const parent = this.node.parent;
-    if (!cannon || !parent) return;
+    const to = attackPoint(this.node);
+    if (!to) return;
     this.isFlying = true;
-    const to = parent.toLocal(cannon.node.parent!.toWorld(cannon.node.position));
-    this.target = { x: to.x, y: to.y };
+    this.target = to;
     const dx = to.x - this.node.x, dy = to.y - this.node.y;
     this.node.angle = (Math.atan2(dy, dx) * 180) / Math.PI - 90;
     // A cannon stands at the end of every flight; should it have gone, the bolt shatters there.
