@@ -273,3 +273,25 @@ describe('the run across and the two mice at the doors', () => {
     expect(ball.getIsDrop()).toBe(true);
   });
 });
+
+describe('the fourth hit', () => {
+  it.each([[false, true], [true, false]])('ball falling %s: the mouse falls off the screen, and the win dialog opens %s', async (falling, dialog) => {
+    const { g, mouse, node, fake } = await fight();
+    const ball = CannonManager.getInstance().character!;
+    mouse.setBloodValue(1);
+    mouse.trueBossX = 178;
+    mouse.falseBossX = -178;
+    mouse.selectBoss();
+    g.advance(0.4);
+    ball.node.active = true;
+    ball.node.setPosition(178, 142);
+    g.frames(1);
+    expect([mouse.isBossDead, node.zIndex, fake.active, node.getComponent('CircleCollider')]).toEqual([true, 10, false, null]);
+    // A failure meanwhile, without its restart: only the ball's fall is read.
+    if (falling) ball.getIsDrop = () => true;
+    g.advance(1.6);
+    expect(g.find('Canvas/DialogWin')).toBeNull();
+    g.advance(0.2);
+    expect([node.y, !!g.find('Canvas/DialogWin'), ball.getIsLaunch()]).toEqual([142 - 750, dialog, false]);
+  });
+});
