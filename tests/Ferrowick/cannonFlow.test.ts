@@ -7,6 +7,7 @@ import { bootGame, type Game } from '../../src/testing/harness';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { recordCheckpoints } from '../Collection/fixtures/hubScenes';
 import { LEVEL, PLAY_POINT, captainStep, octopusStep } from './fixtures/cannon';
+import { mouseStep } from './fixtures/mouse';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const MODE3 = 'Canvas/pageView/content/page_0/btn4';
@@ -92,8 +93,8 @@ describe('cannon game from the hub', () => {
     g.expectNoErrors();
   });
 
-  it('from the hub with progress 10 stored: level 10 won by the scripted player, then Next to 11', async () => {
-    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '10' } });
+  it.each([[10, captainStep, 120], [20, octopusStep, 180], [30, mouseStep, 150]] as const)('from the hub with progress %i stored: the boss level won by the scripted player, then Next', async (boss, step, seconds) => {
+    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: String(boss) } });
     const g = game;
     g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
     g.advance(1);
@@ -103,34 +104,14 @@ describe('cannon game from the hub', () => {
     g.tap(MODE3);
     g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
     g.advance(0.6);
-    g.tap('Canvas/pageView/content/page_0/row_3/col_0/BtnLevels');
-    g.runUntil(() => !!g.find(`${LEVEL}level10`), 3);
-    for (let f = 0; f < 120 * 60 && !g.find('Canvas/DialogWin'); f++) captainStep(g);
+    // Each page's boss stands alone on its last row.
+    g.tap(`Canvas/pageView/content/page_${boss / 10 - 1}/row_3/col_0/BtnLevels`);
+    g.runUntil(() => !!g.find(`${LEVEL}level${boss}`), 3);
+    for (let f = 0; f < seconds * 60 && !g.find('Canvas/DialogWin'); f++) step(g);
     g.advance(0.6);
     g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
-    g.runUntil(() => !!g.find(`${LEVEL}level11`), 3);
-    expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([11, '11']);
-    g.expectNoErrors();
-  }, 60_000);
-
-  it('from the hub with progress 20 stored: level 20 won by the scripted player, then Next to 21', async () => {
-    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '20' } });
-    const g = game;
-    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
-    g.advance(1);
-    g.tap('Canvas/home/btnRow/moreModel');
-    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
-    g.advance(0.5);
-    g.tap(MODE3);
-    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
-    g.advance(0.6);
-    g.tap('Canvas/pageView/content/page_1/row_3/col_0/BtnLevels');
-    g.runUntil(() => !!g.find(`${LEVEL}level20`), 3);
-    for (let f = 0; f < 180 * 60 && !g.find('Canvas/DialogWin'); f++) octopusStep(g);
-    g.advance(0.6);
-    g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
-    g.runUntil(() => !!g.find(`${LEVEL}level21`), 3);
-    expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([21, '21']);
+    g.runUntil(() => !!g.find(`${LEVEL}level${boss + 1}`), 3);
+    expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([boss + 1, String(boss + 1)]);
     g.expectNoErrors();
   }, 90_000);
 });

@@ -30,7 +30,6 @@ export const SOLUTIONS: Record<number, readonly number[]> = {
   27: [114, 311, 325], // 3 shots, narrowest window 43 frames
   28: [110, 181, 239], // 3 shots, narrowest window 50 frames
   29: [106, 297, 311], // 3 shots, narrowest window 34 frames
-  30: [142, 387, 401], // 3 shots, narrowest window 33 frames
   31: [122, 197, 211], // 3 shots, narrowest window 34 frames
   32: [118, 323, 337], // 3 shots, narrowest window 34 frames
   33: [114, 203, 217], // 3 shots, narrowest window 21 frames

@@ -1,6 +1,7 @@
-import { prop, registerComponent, type AudioClip, type Collider, type PropDecl } from '../../../engine';
+import { instantiate, prop, registerComponent, type AudioClip, type Collider, type Prefab, type PropDecl, type Skeleton } from '../../../engine';
 import { CollisionItems } from '../items/base/CollisionItems';
 import { CannonManager } from '../global/CannonManager';
+import { CannonSpineManager } from '../global/CannonSpineManager';
 import type { CannonBloodBar } from '../ui/CannonBloodBar';
 
 /** Base of the bosses: hit points shown on the level's bar, and the death flag. */
@@ -30,6 +31,21 @@ export class Boss extends CollisionItems {
       this.isBossDead = true;
       CannonManager.getInstance().isCanOpreate = false;
     }
+  }
+
+  /** Plays on the boss's skeleton; without one the completion step follows at once. */
+  protected playOn(skeleton: Skeleton | null, name: string, loop: boolean, done?: () => void): void {
+    if (skeleton) CannonSpineManager.getInstance().playSpine(skeleton, name, loop, done);
+    else done?.();
+  }
+
+  /** A puff of `smoke` where the boss stands, beside it under its parent. */
+  protected puff(smoke: Prefab | null): void {
+    const parent = this.node.parent;
+    if (!smoke || !parent) return;
+    const n = instantiate(smoke);
+    n.setPosition(this.node.x, this.node.y);
+    parent.addChild(n);
   }
 
   collisionEnterEvent(_other: Collider, _self?: Collider): void { /* each boss its own */ }

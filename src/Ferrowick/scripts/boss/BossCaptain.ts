@@ -1,12 +1,12 @@
 import {
-  CircleCollider, director, engine, instantiate, prop, registerComponent, stopTweens, tween, type Collider, type Node, type Prefab, type PropDecl, type Skeleton,
+  CircleCollider, engine, instantiate, prop, registerComponent, tween, type Collider, type Node, type Prefab, type PropDecl, type Skeleton,
 } from '../../../engine';
+import { bossFall } from './bossFall';
 import { Boss } from './Boss';
 import { attackTarget } from './bossTargets';
 import { TNT } from './TNT';
 import { CannonManager } from '../global/CannonManager';
 import { CannonAudio } from '../global/CannonAudio';
-import { CannonSpineManager } from '../global/CannonSpineManager';
 
 const TOP = 1000, STAND = 200;
 
@@ -81,13 +81,7 @@ export class BossCaptain extends Boss {
     });
   }
 
-  addSmoke(): void {
-    const parent = this.node.parent;
-    if (!this.prefabSmoke || !parent) return;
-    const smoke = instantiate(this.prefabSmoke);
-    smoke.setPosition(this.node.x, this.node.y);
-    parent.addChild(smoke);
-  }
+  addSmoke(): void { this.puff(this.prefabSmoke); }
 
   skillAddTNT(): void {
     this.bossJump(() => {
@@ -150,30 +144,9 @@ export class BossCaptain extends Boss {
   /** The fall: a turn and a drop off the screen, then the win dialog unless the ball is falling. */
   drop(): void {
     this.isFalling = true;
-    this.isBossDead = true;
-    stopTweens(this.node);
-    this.play('dh_dj', false);
-    const canvas = director.scene?.getChildByName('Canvas');
-    if (this.prefabSmoke && canvas && this.node.parent) {
-      const smoke = instantiate(this.prefabSmoke);
-      const at = canvas.toLocal(this.node.parent.toWorld(this.node.position));
-      smoke.setPosition(at.x, at.y);
-      canvas.addChild(smoke);
-    }
-    this.getComponent(CircleCollider)?.destroy();
-    tween(this.node).by(5, { angle: -360 }).start();
-    tween(this.node).by(0.35, { y: 50 }, { easing: 'sineIn' }).by(1.35, { y: -800 }, { easing: 'sineOut' }).call(() => {
-      const m = CannonManager.getInstance();
-      const ball = m.character;
-      if (!ball || ball.getIsDrop()) return;
-      ball.setIsLaunch(false);
-      m.game?.addDialogWin();
-    }).start();
+    bossFall(this, this.prefabSmoke, () => this.play('dh_dj', false));
   }
 
-  private play(name: string, loop: boolean, done?: () => void): void {
-    if (this.spineCaptain) CannonSpineManager.getInstance().playSpine(this.spineCaptain, name, loop, done);
-    else done?.();
-  }
+  private play(name: string, loop: boolean, done?: () => void): void { this.playOn(this.spineCaptain, name, loop, done); }
 }
 registerComponent('BossCaptain', BossCaptain);

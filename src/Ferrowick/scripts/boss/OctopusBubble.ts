@@ -2,7 +2,7 @@ import { instantiate, prop, registerComponent, stopTweens, tween, type AudioClip
 import { CollisionItems } from '../items/base/CollisionItems';
 import { CannonManager } from '../global/CannonManager';
 import { CannonAudio } from '../global/CannonAudio';
-import { attackTarget } from './bossTargets';
+import { attackPoint } from './bossTargets';
 import { bossAttackHit } from './Cask';
 import { bubbleSum } from './BossOctopus';
 
@@ -31,12 +31,10 @@ export class OctopusBubble extends CollisionItems {
   update(): void { if (!this.isFlying) this.fly(); }
 
   private fly(): void {
-    const cannon = attackTarget();
-    const parent = this.node.parent;
-    if (!cannon || !parent) return;
+    const to = attackPoint(this.node);
+    if (!to) return;
     this.isFlying = true;
-    const to = parent.toLocal(cannon.node.parent!.toWorld(cannon.node.position));
-    this.target = { x: to.x, y: to.y };
+    this.target = to;
     const d = Math.hypot(to.x - this.node.x, to.y - this.node.y);
     tween(this.node).to(d / this.speed, { x: to.x, y: to.y }).call(() => this.bubbleBoom()).start();
   }
