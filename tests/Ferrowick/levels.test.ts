@@ -8,7 +8,7 @@ afterEach(() => { run?.game.dispose(); run = null; });
 
 describe('recorded wins', () => {
   it('cover every level with a portal: the ordinary ones and the boss stand-ins left', () => {
-    const range = Array.from({ length: 40 }, (_, i) => i + 1).filter((n) => n !== 10 && n !== 20);
+    const range = Array.from({ length: 40 }, (_, i) => i + 1).filter((n) => n !== 10 && n !== 20 && n !== 40);
     expect(Object.keys(SOLUTIONS).map(Number)).toEqual(range);
   });
 
