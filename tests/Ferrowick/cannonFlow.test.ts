@@ -7,6 +7,7 @@ import { bootGame, type Game } from '../../src/testing/harness';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { recordCheckpoints } from '../Collection/fixtures/hubScenes';
 import { LEVEL, PLAY_POINT, captainStep, octopusStep } from './fixtures/cannon';
+import { fireManPlayer } from './fixtures/fireMan';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const MODE3 = 'Canvas/pageView/content/page_0/btn4';
@@ -131,6 +132,31 @@ describe('cannon game from the hub', () => {
     g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
     g.runUntil(() => !!g.find(`${LEVEL}level21`), 3);
     expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([21, '21']);
+    g.expectNoErrors();
+  }, 90_000);
+
+  it('from the hub with progress 40 stored: level 40 won by the scripted player, then out by the level select and back to the hub', async () => {
+    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '40' } });
+    const g = game;
+    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
+    g.advance(1);
+    g.tap('Canvas/home/btnRow/moreModel');
+    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
+    g.advance(0.5);
+    g.tap(MODE3);
+    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
+    g.advance(0.6);
+    g.tap('Canvas/pageView/content/page_3/row_3/col_0/BtnLevels');
+    g.runUntil(() => !!g.find(`${LEVEL}level40`), 3);
+    const step = fireManPlayer(g);
+    for (let f = 0; f < 150 * 60 && !g.find('Canvas/DialogWin'); f++) step();
+    expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([40, '41']);
+    g.advance(0.6);
+    g.tap('Canvas/DialogWin/dialog/btnMenu');
+    g.runUntil(() => g.sceneName() === 'cannonMenu', 3);
+    g.advance(0.6);
+    g.tap('Canvas/btnBack');
+    g.runUntil(() => g.sceneName() === 'CollectionMenu', 2);
     g.expectNoErrors();
   }, 90_000);
 });
