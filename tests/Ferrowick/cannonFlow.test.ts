@@ -28,6 +28,23 @@ function toLevel1(g: Game): void {
   g.advance(0.6);
 }
 
+/** From a cold start with progress n stored, through the hub's mode menu and the level select into boss level n. */
+async function openBossLevel(n: number): Promise<Game> {
+  game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: String(n) } });
+  const g = game;
+  g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
+  g.advance(1);
+  g.tap('Canvas/home/btnRow/moreModel');
+  g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
+  g.advance(0.5);
+  g.tap(MODE3);
+  g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
+  g.advance(0.6);
+  g.tap(`Canvas/pageView/content/page_${n / 10 - 1}/row_3/col_0/BtnLevels`);
+  g.runUntil(() => !!g.find(`${LEVEL}level${n}`), 3);
+  return g;
+}
+
 describe('cannon game from the hub', () => {
   it('plays level 1 through its teaching to the win, goes on to level 2 and home, and replays level 1 without the teaching', async () => {
     game = await bootGame({ store: { [CONSENT]: '1' } });
@@ -94,18 +111,7 @@ describe('cannon game from the hub', () => {
   });
 
   it('from the hub with progress 10 stored: level 10 won by the scripted player, then Next to 11', async () => {
-    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '10' } });
-    const g = game;
-    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
-    g.advance(1);
-    g.tap('Canvas/home/btnRow/moreModel');
-    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
-    g.advance(0.5);
-    g.tap(MODE3);
-    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
-    g.advance(0.6);
-    g.tap('Canvas/pageView/content/page_0/row_3/col_0/BtnLevels');
-    g.runUntil(() => !!g.find(`${LEVEL}level10`), 3);
+    const g = await openBossLevel(10);
     for (let f = 0; f < 120 * 60 && !g.find('Canvas/DialogWin'); f++) captainStep(g);
     g.advance(0.6);
     g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
@@ -115,18 +121,7 @@ describe('cannon game from the hub', () => {
   }, 60_000);
 
   it('from the hub with progress 20 stored: level 20 won by the scripted player, then Next to 21', async () => {
-    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '20' } });
-    const g = game;
-    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
-    g.advance(1);
-    g.tap('Canvas/home/btnRow/moreModel');
-    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
-    g.advance(0.5);
-    g.tap(MODE3);
-    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
-    g.advance(0.6);
-    g.tap('Canvas/pageView/content/page_1/row_3/col_0/BtnLevels');
-    g.runUntil(() => !!g.find(`${LEVEL}level20`), 3);
+    const g = await openBossLevel(20);
     for (let f = 0; f < 180 * 60 && !g.find('Canvas/DialogWin'); f++) octopusStep(g);
     g.advance(0.6);
     g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
@@ -136,18 +131,7 @@ describe('cannon game from the hub', () => {
   }, 90_000);
 
   it('from the hub with progress 40 stored: level 40 won by the scripted player, then out by the level select and back to the hub', async () => {
-    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: '40' } });
-    const g = game;
-    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
-    g.advance(1);
-    g.tap('Canvas/home/btnRow/moreModel');
-    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
-    g.advance(0.5);
-    g.tap(MODE3);
-    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
-    g.advance(0.6);
-    g.tap('Canvas/pageView/content/page_3/row_3/col_0/BtnLevels');
-    g.runUntil(() => !!g.find(`${LEVEL}level40`), 3);
+    const g = await openBossLevel(40);
     const step = fireManPlayer(g);
     for (let f = 0; f < 150 * 60 && !g.find('Canvas/DialogWin'); f++) step();
     expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([40, '41']);
