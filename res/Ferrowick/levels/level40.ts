@@ -50,13 +50,14 @@ export default res.prefab({
     swing('SweepCannon', 240, 420, 135, 45),
     bloodBar(600),
     {
-      name: 'alert', active: false, w: 120, h: 120,
-      components: [cannonSprite('alert'), { type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/fireMan' }, autoPlay: 'dh_jg', loop: true } }],
+      name: 'alert', active: false, w: 40, h: 60,
+      components: [{ type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/fireMan' }, autoPlay: 'dh_jg', loop: true } }],
+      children: [{ name: 'mark', w: 120, h: 120, components: [cannonSprite('alert')] }],
     },
     {
-      name: 'bossFireMan', x: FIRE_MAN.x, y: FIRE_MAN.y, w: 170, h: 200, group: 'cannonHit',
+      // The skeleton's stand-in figure stays under his silhouette, drawn by the child "body".
+      name: 'bossFireMan', x: FIRE_MAN.x, y: FIRE_MAN.y, w: 90, h: 120, group: 'cannonHit',
       components: [
-        fireManSprite('bossFireMan'),
         { type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/fireMan' }, autoPlay: 'dh_dj', loop: true } },
         { type: 'CircleCollider', props: { radius: 75 } },
         {
@@ -68,6 +69,7 @@ export default res.prefab({
           },
         },
       ],
+      children: [{ name: 'body', w: 170, h: 200, components: [fireManSprite('bossFireMan')] }],
     },
     ...fireBalls,
     character(),
