@@ -65,4 +65,12 @@ export const SCENES: BrowserScene[] = [
       await stage(page, 'arena.ts');
     },
   },
+  {
+    name: 'cannon L40',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'cannonFireMan.ts');
+    },
+  },
 ];

@@ -8,6 +8,7 @@ import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager'
 import { recordCheckpoints } from '../Collection/fixtures/hubScenes';
 import { LEVEL, PLAY_POINT, captainStep, octopusStep } from './fixtures/cannon';
 import { mouseStep } from './fixtures/mouse';
+import { fireManPlayer } from './fixtures/fireMan';
 
 const CONSENT = 'agreement-tmvx-2024-12-16 16:39:00';
 const MODE3 = 'Canvas/pageView/content/page_0/btn4';
@@ -26,6 +27,23 @@ function toLevel1(g: Game): void {
   g.tap(LEVEL1_BUTTON);
   g.runUntil(() => g.sceneName() === 'cannonGame', 3);
   g.advance(0.6);
+}
+
+/** From a cold start with progress n stored, through the hub's mode menu and the level select into boss level n. */
+async function openBossLevel(n: number): Promise<Game> {
+  game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: String(n) } });
+  const g = game;
+  g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
+  g.advance(1);
+  g.tap('Canvas/home/btnRow/moreModel');
+  g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
+  g.advance(0.5);
+  g.tap(MODE3);
+  g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
+  g.advance(0.6);
+  g.tap(`Canvas/pageView/content/page_${n / 10 - 1}/row_3/col_0/BtnLevels`);
+  g.runUntil(() => !!g.find(`${LEVEL}level${n}`), 3);
+  return g;
 }
 
 describe('cannon game from the hub', () => {
@@ -94,24 +112,26 @@ describe('cannon game from the hub', () => {
   });
 
   it.each([[10, captainStep, 120], [20, octopusStep, 180], [30, mouseStep, 150]] as const)('from the hub with progress %i stored: the boss level won by the scripted player, then Next', async (boss, step, seconds) => {
-    game = await bootGame({ seed: 7, store: { [CONSENT]: '1', FerrowickteachState: 'yes', Ferrowickprogress: String(boss) } });
-    const g = game;
-    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
-    g.advance(1);
-    g.tap('Canvas/home/btnRow/moreModel');
-    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
-    g.advance(0.5);
-    g.tap(MODE3);
-    g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
-    g.advance(0.6);
-    // Each page's boss stands alone on its last row.
-    g.tap(`Canvas/pageView/content/page_${boss / 10 - 1}/row_3/col_0/BtnLevels`);
-    g.runUntil(() => !!g.find(`${LEVEL}level${boss}`), 3);
+    const g = await openBossLevel(boss);
     for (let f = 0; f < seconds * 60 && !g.find('Canvas/DialogWin'); f++) step(g);
     g.advance(0.6);
     g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
     g.runUntil(() => !!g.find(`${LEVEL}level${boss + 1}`), 3);
     expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([boss + 1, String(boss + 1)]);
+    g.expectNoErrors();
+  }, 90_000);
+
+  it('from the hub with progress 40 stored: level 40 won by the scripted player, then out by the level select and back to the hub', async () => {
+    const g = await openBossLevel(40);
+    const step = fireManPlayer(g);
+    for (let f = 0; f < 150 * 60 && !g.find('Canvas/DialogWin'); f++) step();
+    expect([CannonManager.getInstance().currentLvl, g.store.get('Ferrowickprogress')]).toEqual([40, '41']);
+    g.advance(0.6);
+    g.tap('Canvas/DialogWin/dialog/btnMenu');
+    g.runUntil(() => g.sceneName() === 'cannonMenu', 3);
+    g.advance(0.6);
+    g.tap('Canvas/btnBack');
+    g.runUntil(() => g.sceneName() === 'CollectionMenu', 2);
     g.expectNoErrors();
   }, 90_000);
 });

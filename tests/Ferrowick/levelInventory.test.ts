@@ -8,8 +8,8 @@ const levels = new Map(Object.entries(modules).map(([path, m]) => [Number(/level
 
 const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const ORDINARY = range(1, 39).filter((n) => n % 10 !== 0);
-/** The boss levels built so far; the others are stand-ins with a portal. */
-const BOSSES = [10, 20, 30];
+/** The boss levels; every other level ends in a portal. */
+const BOSSES = [10, 20, 30, 40];
 
 /** Kinds by the levels that hold them; a kind is a prefab root name among the level's items. */
 const PLACED: Record<string, number[]> = {

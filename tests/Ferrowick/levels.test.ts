@@ -7,8 +7,8 @@ let run: LevelRun | null = null;
 afterEach(() => { run?.game.dispose(); run = null; });
 
 describe('recorded wins', () => {
-  it('cover every level with a portal: the ordinary ones and the boss stand-ins left', () => {
-    const range = Array.from({ length: 40 }, (_, i) => i + 1).filter((n) => n !== 10 && n !== 20 && n !== 30);
+  it('cover every level with a portal: the 36 ordinary ones', () => {
+    const range = Array.from({ length: 40 }, (_, i) => i + 1).filter((n) => n % 10 !== 0);
     expect(Object.keys(SOLUTIONS).map(Number)).toEqual(range);
   });
 

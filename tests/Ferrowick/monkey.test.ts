@@ -1,4 +1,4 @@
-// Random taps over the level select, three levels, the captain's, the octopus's and the mouse's levels and the skin shop, each under three seeds: no error.
+// Random taps over the level select, three levels, the four boss levels and the skin shop, each under three seeds: no error.
 import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../src/engine';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
@@ -12,7 +12,7 @@ afterEach(() => { run?.game.dispose(); run = null; });
 const CANNON = ['cannonMenu', 'cannonGame'];
 
 describe('random taps over the cannon game', () => {
-  it.each([[1, 'menu'], [2, 'menu'], [3, 'menu'], [1, 7], [2, 15], [3, 33], [1, 'shop'], [2, 'shop'], [3, 'shop'], [1, 10], [2, 10], [3, 10], [1, 20], [2, 20], [3, 20], [1, 30], [2, 30], [3, 30]] as const)('seed %i over %s', async (seed, where) => {
+  it.each([[1, 'menu'], [2, 'menu'], [3, 'menu'], [1, 7], [2, 15], [3, 33], [1, 'shop'], [2, 'shop'], [3, 'shop'], [1, 10], [2, 10], [3, 10], [1, 20], [2, 20], [3, 20], [1, 30], [2, 30], [3, 30], [1, 40], [2, 40], [3, 40]] as const)('seed %i over %s', async (seed, where) => {
     run = await bootLevel(typeof where === 'number' ? where : 1, { seed, store: { Ferrowickprogress: '12', Collection_Tessamondrycoins: '2500' } });
     const g = run.game;
     if (where === 'menu') { director.loadScene('cannonMenu'); g.frames(2); }

@@ -39,5 +39,4 @@ export const SOLUTIONS: Record<number, readonly number[]> = {
   37: [104, 143, 160], // 3 shots, narrowest window 3 frames
   38: [102, 291, 305], // 3 shots, narrowest window 43 frames
   39: [100, 167, 181], // 3 shots, narrowest window 33 frames
-  40: [142, 227, 241], // 3 shots, narrowest window 33 frames
 };
