@@ -22,8 +22,8 @@ export default res.prefab({
     {
       name: 'BossCaptain', y: 1000, w: 120, h: 150, group: 'cannonHit',
       components: [
-        { type: 'Sprite', props: { frame: { $asset: 'Ferrowick/textures/cannon/role5' } } },
         { type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/captain' }, autoPlay: 'dh_dj', loop: true } },
+        { type: 'Sprite', props: { frame: { $asset: 'Ferrowick/textures/cannon/role5' } } },
         { type: 'CircleCollider', props: { radius: 60 } },
         {
           type: 'BossCaptain',

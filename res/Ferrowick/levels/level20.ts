@@ -58,8 +58,8 @@ export default res.prefab({
     {
       name: 'bossOctopus', y: -600, w: 300, h: 240, group: 'cannonItem',
       components: [
-        cannonSprite('bossOctopus'),
         { type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/octopus' }, autoPlay: 'dh_tou', loop: true } },
+        cannonSprite('bossOctopus'),
         { type: 'CircleCollider', props: { radius: 120 } },
         {
           type: 'BossOctopus',

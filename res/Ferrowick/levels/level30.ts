@@ -24,7 +24,7 @@ const door = (name: string, x: number): NodeDef => ({
 });
 
 /** A mouse's body; the two are drawn alike, each with its bar over its head. */
-const mouseLook = [mouseSprite('bossMouse'), { type: 'Skeleton', props: { data: MOUSE_SPINE, autoPlay: 'dh_dj', loop: true } }];
+const mouseLook = [{ type: 'Skeleton', props: { data: MOUSE_SPINE, autoPlay: 'dh_dj', loop: true } }, mouseSprite('bossMouse')];
 
 export default res.prefab({
   name: 'level30',
@@ -40,7 +40,7 @@ export default res.prefab({
     {
       name: 'staff', y: 60, w: 40, h: 170, active: false,
       components: [
-        mouseSprite('staff'), { type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/staff' }, autoPlay: 'dh_fz', loop: true } },
+        { type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/staff' }, autoPlay: 'dh_fz', loop: true } }, mouseSprite('staff'),
         { type: 'Staff', props: { preIce: { $asset: 'Ferrowick/prefabs/boss/IceBolt' } } },
       ],
     },

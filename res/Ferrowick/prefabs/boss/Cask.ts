@@ -6,8 +6,8 @@ import { cannonSprite } from '../../textures/cannon';
 export default res.prefab({
   name: 'Cask', w: 100, h: 110, group: 'cannonPickup',
   components: [
-    cannonSprite('bossCask'),
     { type: 'Skeleton', props: { data: { $asset: 'Ferrowick/spine/cask' }, autoPlay: 'dh_gundong', loop: true } },
+    cannonSprite('bossCask'),
     { type: 'BoxCollider', props: { size: { width: 90, height: 100 } } },
     { type: 'Cask' },
   ],
