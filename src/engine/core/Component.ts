@@ -151,10 +151,17 @@ export function callHook(c: Component, hook: 'onLoad' | 'onEnable' | 'start' | '
   guard(hook, () => c._path(), () => fn.call(c));
 }
 
+/**
+ * Components enabled in the tree that may not have started yet: while it is empty, the frame's
+ * start phase has nothing to look for.
+ */
+export const pendingStarts = new Set<Component>();
+
 export function enableComponent(c: Component): void {
   if (c._enabledInTree || !c._alive) return;
   c._enabledInTree = true;
   c._enabledFrame = frameInfo.frame;
+  if (!c._started) pendingStarts.add(c);
   callHook(c, 'onEnable');
 }
 

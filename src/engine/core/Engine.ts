@@ -6,7 +6,7 @@ import { Timers } from './Timers';
 import { engineLog, frameInfo, guard } from './Log';
 import { treeHooks } from './hooks';
 import { flushDestroys, type Node } from './Node';
-import type { Component } from './Component';
+import { pendingStarts, type Component } from './Component';
 import { screen } from './Screen';
 import { input } from '../input/Input';
 import { audio } from '../audio/Audio';
@@ -88,6 +88,7 @@ export class Engine {
     scheduler.frame = 0;
     tweens.frame = 0;
     asyncQueue.frame = 0;
+    pendingStarts.clear();
     for (const f of this.hooks.reset) f();
   }
 
@@ -192,14 +193,52 @@ function collectLateUpdates(n: Node, out: Component[]): void {
 }
 
 function runStarts(scene: Node, frame: number): void {
+  if (pendingStarts.size === 0) return;
   const list: Component[] = [];
-  collectStarts(scene, frame, list);
+  if (pendingStarts.size <= FEW_STARTS) collectFewStarts(scene, frame, list);
+  else collectStarts(scene, frame, list);
+  // Started, gone or out of the tree: no longer waiting (enabling again adds it back).
+  for (const c of pendingStarts) if (c._started || !c._alive || !c._enabledInTree) pendingStarts.delete(c);
   if (!list.length) return;
   for (const c of list) {
     if (!c._enabledInTree || c._started) continue;
     c._started = true;
+    pendingStarts.delete(c);
     if (typeof c.start === 'function') guard('start', () => c._path(), () => c.start!());
   }
+}
+
+/** Pending starts up to which they are put in tree order by their paths instead of a walk of the tree. */
+const FEW_STARTS = 32;
+
+/**
+ * The same list as `collectStarts`, from the pending set: each due component of a node active in
+ * the scene's tree, ordered by its node's path of child indexes (pre-order), then attach order.
+ */
+function collectFewStarts(scene: Node, frame: number, out: Component[]): void {
+  const due: { c: Component; path: number[] }[] = [];
+  for (const c of pendingStarts) {
+    if (!c._enabledInTree || c._started || c._enabledFrame >= frame) continue;
+    const path: number[] = [];
+    let n: Node | null = c.node;
+    let ok = true;
+    while (n && n !== scene) {
+      const p: Node | null = n._parent;
+      if (!n._activeInTree || !p) { ok = false; break; }
+      path.push(p._children.indexOf(n));
+      n = p;
+    }
+    if (!ok || n !== scene || !scene._activeInTree) continue;
+    path.reverse();
+    path.push(-1, c.node._components.indexOf(c));
+    due.push({ c, path });
+  }
+  due.sort((a, b) => {
+    const x = a.path, y = b.path;
+    for (let i = 0; i < x.length && i < y.length; i++) if (x[i] !== y[i]) return x[i] - y[i];
+    return x.length - y.length;
+  });
+  for (const d of due) out.push(d.c);
 }
 
 function runUpdates(scene: Node, hook: 'update' | 'lateUpdate', dt: number): void {
