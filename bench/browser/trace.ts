@@ -3,21 +3,13 @@
 // npm run bench:browser, with BENCH_SCENES (one scene), BENCH_RATIO (1), BENCH_CPU (4) and BENCH_SECONDS (3).
 // BENCH_EVAL is evaluated in the page before tracing. Prints each busy thread's events by self time.
 import { writeFileSync } from 'node:fs';
-import { artifactPath, launchBrowser, openPage, serveApp } from '../../tests/browser/launch';
-import { SCENES } from './scenes';
+import { artifactPath } from '../../tests/browser/launch';
+import { openScene } from './onePage';
 
 interface TraceEvent { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } }
 
-const name = process.env.BENCH_SCENES ?? 'arena L25';
-const scene = SCENES.find((s) => s.name === name);
-if (!scene) throw new Error(`no scene "${name}"`);
-const [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
+const { context, page, close } = await openScene();
 try {
-  const ratio = Number(process.env.BENCH_RATIO ?? 1);
-  const { context, page } = await openPage(browser, { viewport: { width: 405, height: 720 }, deviceScaleFactor: ratio }, scene.stored ? { stored: scene.stored } : undefined);
-  await page.goto(`${app.url}/?debug=1${process.env.BENCH_RENDER === 'plain' ? '&render=plain' : ''}`);
-  await page.waitForFunction(() => !!window.__game, null, { timeout: 30_000 });
-  await scene.reach(page);
   if (process.env.BENCH_EVAL) await page.evaluate(process.env.BENCH_EVAL);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
@@ -66,6 +58,5 @@ try {
   }
   await context.close();
 } finally {
-  await browser.close();
-  await app.close();
+  await close();
 }

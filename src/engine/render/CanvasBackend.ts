@@ -5,7 +5,7 @@ import type { Node } from '../core/Node';
 import type { GfxCmd } from '../ui/Graphics';
 import type { Label } from '../ui/Label';
 import type { TextOutline } from '../ui/TextOutline';
-import { FrameCache, domSurface, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
+import { FrameCache, domSurface, lruGet, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 import { fillRegion, fillRegionPath, roundRectPath } from './geometry';
 import { fontCss } from './recipe';
 import type { ClipItem, DrawItem, RenderBackend } from './RenderBackend';
@@ -508,7 +508,7 @@ export class CanvasBackend implements RenderBackend {
     // without resampling. A label under a scale tween takes the quarter-step rasters below, which
     // serve it all along the tween; new exact ones are made a few a frame.
     if (isUpright(m) && m[0] <= 8 && this.steadyScale(node, m[0])) {
-      const exact = this.cachedText(`${m[0]}|${text}`);
+      const exact = lruGet(this.texts, `${m[0]}|${text}`);
       if (exact !== undefined) return exact;
       if (this.exactBuilds < MAX_EXACT_BUILDS) {
         this.exactBuilds++;
@@ -518,19 +518,9 @@ export class CanvasBackend implements RenderBackend {
     const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
     if (!(q > 0) || q > 8) return null;
     const key = `${q}|${text}`;
-    const hit = this.cachedText(key);
+    const hit = lruGet(this.texts, key);
     if (hit !== undefined) return hit;
     return this.buildText(key, q, lines, sl, look, size);
-  }
-
-  /** A label raster from the cache (now its most recently used), or undefined. */
-  private cachedText(key: string): TextImage | null | undefined {
-    const hit = this.texts.get(key);
-    if (hit !== undefined) {
-      this.texts.delete(key);
-      this.texts.set(key, hit);
-    }
-    return hit;
   }
 
   /** Rasters a label's lines at q device px per px and keeps the raster under `key`. */
@@ -616,7 +606,7 @@ export class CanvasBackend implements RenderBackend {
     // at whole device px.
     if (isUpright(m) && m[0] <= 8 && this.steadyScale(node, m[0])) {
       const key = `${m[0]}|${look}`;
-      let img = this.cachedShape(key);
+      let img = lruGet(this.shapes, key);
       if (img === undefined && this.exactBuilds < MAX_EXACT_BUILDS && this.shapeBuilds < MAX_SHAPE_BUILDS) {
         this.exactBuilds++;
         this.shapeBuilds++;
@@ -633,7 +623,7 @@ export class CanvasBackend implements RenderBackend {
     const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
     if (!(q > 0) || q > 8) return false;
     const key = `${q}|${look}`;
-    let img = this.cachedShape(key);
+    let img = lruGet(this.shapes, key);
     if (img === undefined) {
       // Past a few new rasters a frame the paths are drawn instead: where the poses in view outgrow
       // the budget (many figures at a high pixel ratio), rebuilding them every frame costs more than paths.
@@ -655,16 +645,6 @@ export class CanvasBackend implements RenderBackend {
     const was = this.drawnScales.get(node);
     if (was !== s) this.drawnScales.set(node, s);
     return was === s;
-  }
-
-  /** A pose raster from the cache (now its most recently used), or undefined. */
-  private cachedShape(key: string): ShapeImage | null | undefined {
-    const hit = this.shapes.get(key);
-    if (hit !== undefined) {
-      this.shapes.delete(key);
-      this.shapes.set(key, hit);
-    }
-    return hit;
   }
 
   private shapeImage(cmds: readonly GfxCmd[], tint: Color, q: number): ShapeImage | null {
