@@ -4,22 +4,14 @@
 // writes the profile to test-artifacts/ (it opens in the browser's performance panel), with a
 // screenshot of the scene as it was profiled (BENCH_SHOT names it).
 import { writeFileSync } from 'node:fs';
-import { artifactPath, launchBrowser, openPage, serveApp } from '../../tests/browser/launch';
-import { SCENES } from './scenes';
+import { artifactPath } from '../../tests/browser/launch';
+import { openScene } from './onePage';
 
 interface ProfileNode { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }
 interface Profile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
 
-const name = process.env.BENCH_SCENES ?? 'arena L25';
-const scene = SCENES.find((s) => s.name === name);
-if (!scene) throw new Error(`no scene "${name}"`);
-const [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
+const { context, page, close } = await openScene();
 try {
-  const ratio = Number(process.env.BENCH_RATIO ?? 1);
-  const { context, page } = await openPage(browser, { viewport: { width: 405, height: 720 }, deviceScaleFactor: ratio }, scene.stored ? { stored: scene.stored } : undefined);
-  await page.goto(`${app.url}/?debug=1`);
-  await page.waitForFunction(() => !!window.__game, null, { timeout: 30_000 });
-  await scene.reach(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
   await page.waitForTimeout(1500);
@@ -43,6 +35,5 @@ try {
   }
   await context.close();
 } finally {
-  await browser.close();
-  await app.close();
+  await close();
 }

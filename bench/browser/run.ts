@@ -7,8 +7,10 @@ import { SCENES, type BrowserScene } from './scenes';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const VIEWPORT = { width: 405, height: 720 };
-const PIXEL_RATIOS = [1, 2.5];
-const SLOWDOWNS = [1, 4];
+const list = (v: string | undefined, all: number[]): number[] => v?.split(',').map(Number).filter((x) => x > 0) ?? all;
+// BENCH_RATIOS="1" and BENCH_CPUS="4" measure only those pixel ratios and CPU slowdowns.
+const PIXEL_RATIOS = list(process.env.BENCH_RATIOS, [1, 2.5]);
+const SLOWDOWNS = list(process.env.BENCH_CPUS, [1, 4]);
 const ALL_RENDERERS = ['plain', 'new'] as const;
 type Render = (typeof ALL_RENDERERS)[number];
 // BENCH_RENDER=new measures only the default renderer (quicker, no old/new ratio).

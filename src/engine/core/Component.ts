@@ -151,16 +151,31 @@ export function callHook(c: Component, hook: 'onLoad' | 'onEnable' | 'start' | '
   guard(hook, () => c._path(), () => fn.call(c));
 }
 
+/**
+ * Components enabled in the tree that may not have started yet: while it is empty, the frame's
+ * start phase has nothing to look for.
+ */
+export const pendingStarts = new Set<Component>();
+
+/**
+ * Counts changes that can change the frame's update lists: components enabled, disabled or started,
+ * children added, removed or reordered. While it stands still the lists of the last frame hold.
+ */
+export const treeState = { version: 0 };
+
 export function enableComponent(c: Component): void {
   if (c._enabledInTree || !c._alive) return;
   c._enabledInTree = true;
   c._enabledFrame = frameInfo.frame;
+  treeState.version++;
+  if (!c._started) pendingStarts.add(c);
   callHook(c, 'onEnable');
 }
 
 export function disableComponent(c: Component): void {
   if (!c._enabledInTree) return;
   c._enabledInTree = false;
+  treeState.version++;
   callHook(c, 'onDisable');
 }
 

@@ -6,7 +6,7 @@ import { Timers } from './Timers';
 import { engineLog, frameInfo, guard } from './Log';
 import { treeHooks } from './hooks';
 import { flushDestroys, type Node } from './Node';
-import type { Component } from './Component';
+import { pendingStarts, treeState, type Component } from './Component';
 import { screen } from './Screen';
 import { input } from '../input/Input';
 import { audio } from '../audio/Audio';
@@ -88,6 +88,7 @@ export class Engine {
     scheduler.frame = 0;
     tweens.frame = 0;
     asyncQueue.frame = 0;
+    pendingStarts.clear();
     for (const f of this.hooks.reset) f();
   }
 
@@ -164,51 +165,94 @@ function collectStarts(n: Node, frame: number, out: Component[]): void {
   for (let i = 0; i < kids.length; i++) collectStarts(kids[i], frame, out);
 }
 
-/**
- * Started components enabled in the tree that have an update (a late update), in tree order. One
- * walker per hook: a named property read stays cached across the many component classes, where a
- * keyed read by a hook variable went the slow way, most of all for the hook few components have.
- */
-function collectUpdates(n: Node, out: Component[]): void {
-  if (!n._activeInTree) return;
-  const comps = n._components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i];
-    if (c._enabledInTree && c._started && typeof c.update === 'function') out.push(c);
-  }
-  const kids = n._children;
-  for (let i = 0; i < kids.length; i++) collectUpdates(kids[i], out);
-}
-
-function collectLateUpdates(n: Node, out: Component[]): void {
-  if (!n._activeInTree) return;
-  const comps = n._components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i];
-    if (c._enabledInTree && c._started && typeof c.lateUpdate === 'function') out.push(c);
-  }
-  const kids = n._children;
-  for (let i = 0; i < kids.length; i++) collectLateUpdates(kids[i], out);
-}
-
 function runStarts(scene: Node, frame: number): void {
+  if (pendingStarts.size === 0) return;
   const list: Component[] = [];
-  collectStarts(scene, frame, list);
+  if (pendingStarts.size <= FEW_STARTS) collectFewStarts(scene, frame, list);
+  else collectStarts(scene, frame, list);
+  // Started, gone or out of the tree: no longer waiting (enabling again adds it back).
+  for (const c of pendingStarts) if (c._started || !c._alive || !c._enabledInTree) pendingStarts.delete(c);
   if (!list.length) return;
   for (const c of list) {
     if (!c._enabledInTree || c._started) continue;
     c._started = true;
+    treeState.version++;
+    pendingStarts.delete(c);
     if (typeof c.start === 'function') guard('start', () => c._path(), () => c.start!());
   }
 }
 
+/** Pending starts up to which they are put in tree order by their paths instead of a walk of the tree. */
+const FEW_STARTS = 32;
+
+/**
+ * The same list as `collectStarts`, from the pending set: each due component of a node active in
+ * the scene's tree, ordered by its node's path of child indexes (pre-order), then attach order.
+ */
+function collectFewStarts(scene: Node, frame: number, out: Component[]): void {
+  const due: { c: Component; path: number[] }[] = [];
+  for (const c of pendingStarts) {
+    if (!c._enabledInTree || c._started || c._enabledFrame >= frame) continue;
+    const path: number[] = [];
+    let n: Node | null = c.node;
+    let ok = true;
+    while (n && n !== scene) {
+      const p: Node | null = n._parent;
+      if (!n._activeInTree || !p) { ok = false; break; }
+      path.push(p._children.indexOf(n));
+      n = p;
+    }
+    if (!ok || n !== scene || !scene._activeInTree) continue;
+    path.reverse();
+    path.push(-1, c.node._components.indexOf(c));
+    due.push({ c, path });
+  }
+  due.sort((a, b) => {
+    const x = a.path, y = b.path;
+    for (let i = 0; i < x.length && i < y.length; i++) if (x[i] !== y[i]) return x[i] - y[i];
+    return x.length - y.length;
+  });
+  for (const d of due) out.push(d.c);
+}
+
+/**
+ * Started components enabled in the tree, in tree order: kept while the tree and the components
+ * stand still, so a frame's two update phases need no walk of the tree. Whether a component has
+ * the hook is asked as it runs (a hook may be given to an instance or a class later).
+ */
+const running = { scene: null as Node | null, version: -1, list: [] as Component[] };
+
+function collectRunning(n: Node, out: Component[]): void {
+  if (!n._activeInTree) return;
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c._enabledInTree && c._started) out.push(c);
+  }
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) collectRunning(kids[i], out);
+}
+
 function runUpdates(scene: Node, hook: 'update' | 'lateUpdate', dt: number): void {
-  const list: Component[] = [];
-  if (hook === 'update') collectUpdates(scene, list);
-  else collectLateUpdates(scene, list);
-  for (const c of list) {
-    if (!c._enabledInTree) continue;
-    guard(hook, () => c._path(), () => c[hook]!(dt));
+  if (running.scene !== scene || running.version !== treeState.version) {
+    const list: Component[] = [];
+    collectRunning(scene, list);
+    running.scene = scene;
+    running.version = treeState.version;
+    running.list = list;
+  }
+  // The list as it stood when the phase began: changes made by the calls show next frame.
+  const list = running.list;
+  if (hook === 'update') {
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c._enabledInTree && typeof c.update === 'function') guard(hook, () => c._path(), () => c.update!(dt));
+    }
+  } else {
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c._enabledInTree && typeof c.lateUpdate === 'function') guard(hook, () => c._path(), () => c.lateUpdate!(dt));
+    }
   }
 }
 

@@ -1,7 +1,7 @@
 import { Color, Mat2D, Rect, Vec2, math, type XY } from './math';
 import { engineLog, guard } from './Log';
 import {
-  Component, callHook, componentNameOf, disableComponent, enableComponent, getComponentClass,
+  Component, callHook, componentNameOf, disableComponent, enableComponent, getComponentClass, treeState,
   type ComponentClass,
 } from './Component';
 import { treeHooks, cancelAllFor } from './hooks';
@@ -136,6 +136,7 @@ export class Node {
     if (cur === to) return;
     arr.splice(cur, 1);
     arr.splice(to, 0, this);
+    treeState.version++;
     p._childrenChanged();
   }
   setSiblingIndex(i: number): void { this.siblingIndex = i; }
@@ -156,6 +157,7 @@ export class Node {
     c._parent = this;
     const at = math.clamp(Math.trunc(index), 0, this._children.length);
     this._children.splice(at, 0, c);
+    treeState.version++;
     if (c._zIndex !== 0 || this._children.some((s) => s._zIndex !== 0)) treeHooks.sortDirty.add(this);
     const nowActive = this._activeInTree && c._active;
     if (nowActive && !wasActive) activateTree(c);
@@ -178,6 +180,7 @@ export class Node {
     if (!this._alive) { engineLog.warn(`removeFromParent ignored: destroyed node ${this.name}`); return; }
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
+    treeState.version++;
     this._parent = null;
     if (this._activeInTree) deactivateTree(this);
     if (cleanup) cancelSubtree(this);
@@ -237,6 +240,7 @@ export class Node {
   /** @internal */ _attachComponent(c: Component): void {
     c.node = this;
     this._components.push(c);
+    treeState.version++;
   }
   getComponent<T extends Component>(clsOrName: ComponentClass<T> | string): T | null {
     const cls = resolveClass(clsOrName);
@@ -377,6 +381,7 @@ export class Node {
     const arr = this._children;
     const idx = new Map(arr.map((n, i) => [n, i] as const));
     arr.sort((a, b) => a._zIndex - b._zIndex || idx.get(a)! - idx.get(b)!);
+    treeState.version++;
     this._childrenChanged();
   }
   toString(): string { return `Node(${this.name})`; }
@@ -452,6 +457,7 @@ export function flushDestroys(): void {
     const n = c.node;
     const i = n._components.indexOf(c);
     if (i >= 0) n._components.splice(i, 1);
+    treeState.version++;
     if (c._loaded && !c._destroyed) { c._destroyed = true; callHook(c, 'onDestroy'); }
   }
   while (treeHooks.destroyQueue.length) {
@@ -469,6 +475,7 @@ export function flushDestroys(): void {
       if (p) {
         const i = p._children.indexOf(n);
         if (i >= 0) p._children.splice(i, 1);
+        treeState.version++;
         n._parent = null;
         p._childrenChanged();
       }

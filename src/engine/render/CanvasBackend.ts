@@ -5,7 +5,7 @@ import type { Node } from '../core/Node';
 import type { GfxCmd } from '../ui/Graphics';
 import type { Label } from '../ui/Label';
 import type { TextOutline } from '../ui/TextOutline';
-import { FrameCache, domSurface, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
+import { FrameCache, domSurface, lruGet, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 import { fillRegion, fillRegionPath, roundRectPath } from './geometry';
 import { fontCss } from './recipe';
 import type { ClipItem, DrawItem, RenderBackend } from './RenderBackend';
@@ -57,6 +57,10 @@ interface Op {
   key: object | string;
   /** Device px box it can paint (x0, y0, x1, y1), worked out when needed. */
   box: number[] | null;
+  /** Matching with the next frame: place in its frame, matched yet, the next op of the same key. */
+  index: number;
+  matched: boolean;
+  nextSame: Op | null;
 }
 
 /**
@@ -106,6 +110,10 @@ export class CanvasBackend implements RenderBackend {
   private spareCount = 0;
   private shapePixels = 0;
   private shapeBuilds = 0;
+  /** Rasters made this frame at an exact drawn scale (labels and frozen drawings). */
+  private exactBuilds = 0;
+  /** The device scale each label and pose was last drawn at. */
+  private drawnScales = new WeakMap<Node, number>();
   private shapeIds = new WeakMap<readonly GfxCmd[], number>();
   private nextShapeId = 1;
   private measure: Surface | null = null;
@@ -156,6 +164,7 @@ export class CanvasBackend implements RenderBackend {
     this.base = new Mat2D(this.k, 0, 0, -this.k, 0, visibleH * this.k);
     this.ops = [];
     this.shapeBuilds = 0;
+    this.exactBuilds = 0;
     this.depth = 0;
     this.clipNodes = [];
   }
@@ -164,7 +173,7 @@ export class CanvasBackend implements RenderBackend {
     const bg = view.backgroundColor;
     if (!bg || bg.a === 0) return;
     const css = bg.toCss();
-    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, stepped: false, sig: ['background', css], key: 'background', box: null });
+    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, stepped: false, sig: ['background', css], key: 'background', box: null, index: 0, matched: false, nextSame: null });
   }
 
   draw(item: DrawItem): void {
@@ -172,7 +181,7 @@ export class CanvasBackend implements RenderBackend {
     if (alpha <= 0) return;
     const m = this.device(item.matrix);
     const lines = item.kind === 'label' ? item.label.lines() : null;
-    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null };
+    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null, index: 0, matched: false, nextSame: null };
     if (!this.plain) {
       if (item.kind === 'label') {
         const t = item.tint, fill = (t.r << 16) | (t.g << 8) | t.b;
@@ -193,7 +202,7 @@ export class CanvasBackend implements RenderBackend {
     const r = clip.node.localRect();
     const cn = this.clipNodes;
     const sig: Sig = this.plain ? [] : ['clip', ...m, clip.mask.shape, clip.mask.inverted, r.x, r.y, r.width, r.height, this.visW, this.visH, cn[cn.length - 1], cn.length];
-    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null });
+    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null, index: 0, matched: false, nextSame: null });
     cn.push(clip.node);
     this.depth++;
   }
@@ -201,7 +210,7 @@ export class CanvasBackend implements RenderBackend {
   popClip(): void {
     if (this.depth === 0) return;
     const node = this.clipNodes.pop()!;
-    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, stepped: false, sig: ['unclip'], key: node, box: null });
+    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, stepped: false, sig: ['unclip'], key: node, box: null, index: 0, matched: false, nextSame: null });
     this.depth--;
   }
 
@@ -260,30 +269,37 @@ export class CanvasBackend implements RenderBackend {
    * moved in the order; null when so much changed that a full paint is cheaper.
    */
   private damage(last: Op[], ops: Op[]): number[][] | null {
-    const byKey = new Map<object | string, Op[]>();
-    const index = new Map<Op, number>();
-    last.forEach((op, i) => {
-      index.set(op, i);
-      const q = byKey.get(op.key);
-      if (q) q.push(op); else byKey.set(op.key, [op]);
-    });
+    // The last frame's ops by key, each chained to the next of the same key (a node's n-th op
+    // matches its n-th op of the last frame): no arrays, sets or index maps a frame.
+    const byKey = new Map<object | string, Op>();
+    for (let i = last.length - 1; i >= 0; i--) {
+      const op = last[i];
+      op.index = i;
+      op.matched = false;
+      op.nextSame = byKey.get(op.key) ?? null;
+      byKey.set(op.key, op);
+    }
     const boxes: number[][] = [];
-    const matched = new Set<Op>();
     let order = -1;
-    for (const op of ops) {
-      const p = byKey.get(op.key)?.shift();
+    for (let i = 0; i < ops.length; i++) {
+      const op = ops[i];
+      const p = byKey.get(op.key);
       if (!p) { boxes.push(this.box(op)); continue; }
-      matched.add(p);
+      if (p.nextSame) byKey.set(op.key, p.nextSame); else byKey.delete(op.key);
+      p.matched = true;
       if (!sameSig(p.sig, op.sig)) {
         boxes.push(this.box(p), this.box(op));
       } else {
         op.box = p.box;
         // Drawn in another order than before: where it overlaps others, the top one changed.
-        const i = index.get(p)!;
-        if (i < order) boxes.push(this.box(op)); else order = i;
+        if (p.index < order) boxes.push(this.box(op)); else order = p.index;
       }
     }
-    for (const p of last) if (!matched.has(p)) boxes.push(this.box(p));
+    for (let i = 0; i < last.length; i++) {
+      const p = last[i];
+      if (!p.matched) boxes.push(this.box(p));
+      p.nextSame = null;
+    }
     return mergeBoxes(boxes, this.canvas.width, this.canvas.height);
   }
 
@@ -347,7 +363,7 @@ export class CanvasBackend implements RenderBackend {
         ctx.globalAlpha = op.alpha;
         if (item.kind === 'sprite') this.drawSprite(ctx, item, op.m);
         else if (item.kind === 'label') this.drawLabel(ctx, item.label, op.lines!, item.outline, item.tint, op.m, op.stepped);
-        else if (!this.plain && Object.isFrozen(item.cmds) && this.drawShape(ctx, item.cmds, item.tint, op.m)) continue;
+        else if (!this.plain && Object.isFrozen(item.cmds) && this.drawShape(ctx, item.node, item.cmds, item.tint, op.m)) continue;
         else this.drawCmds(ctx, item.cmds, item.tint);
       } else if (op.kind === 'clip') {
         this.clipTo(ctx, op);
@@ -467,8 +483,14 @@ export class CanvasBackend implements RenderBackend {
       font: fontCss(fs * s, label.bold), align: ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center',
       fill, stroke: stroke ? outline.color.toCss() : '', width: stroke ? outline.width * 2 * s : 0,
     };
-    const img = this.plain ? null : this.textImage(lines, sl, look, fs * s, m);
-    if (img) {
+    const img = this.plain ? null : this.textImage(n, lines, sl, look, fs * s, m);
+    if (img && img.q === m[0] && isUpright(m)) {
+      // Rastered at exactly this scale: copied pixel for pixel at whole device px, not resampled.
+      const left = ha === 'left' ? x : ha === 'right' ? x - img.w : x - img.w / 2;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(img.canvas, Math.round(m[4] + m[0] * (left - img.padX)), Math.round(m[5] + m[0] * (y0 - img.padY)));
+      this.paints++;
+    } else if (img) {
       // A raster of the text at about its device size: a copy instead of laying out glyphs (and outlines) again.
       const left = ha === 'left' ? x : ha === 'right' ? x - img.w : x - img.w / 2;
       ctx.drawImage(img.canvas, left - img.padX, y0 - img.padY, img.canvas.width / img.q, img.canvas.height / img.q);
@@ -480,16 +502,29 @@ export class CanvasBackend implements RenderBackend {
   }
 
   /** The cached raster of a label's lines at its device scale (quarter steps), or null where none can be made. */
-  private textImage(lines: readonly string[], sl: number, look: TextLook, size: number, m: number[]): TextImage | null {
+  private textImage(node: Node, lines: readonly string[], sl: number, look: TextLook, size: number, m: number[]): TextImage | null {
+    const text = `${look.font}|${look.align}|${sl}|${look.fill}|${look.stroke}|${look.width}|${lines.join('\n')}`;
+    // Upright, unmirrored and at the scale of its last frame: a raster at exactly that scale, copied
+    // without resampling. A label under a scale tween takes the quarter-step rasters below, which
+    // serve it all along the tween; new exact ones are made a few a frame.
+    if (isUpright(m) && m[0] <= 8 && this.steadyScale(node, m[0])) {
+      const exact = lruGet(this.texts, `${m[0]}|${text}`);
+      if (exact !== undefined) return exact;
+      if (this.exactBuilds < MAX_EXACT_BUILDS) {
+        this.exactBuilds++;
+        return this.buildText(`${m[0]}|${text}`, m[0], lines, sl, look, size);
+      }
+    }
     const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
     if (!(q > 0) || q > 8) return null;
-    const key = `${q}|${look.font}|${look.align}|${sl}|${look.fill}|${look.stroke}|${look.width}|${lines.join('\n')}`;
-    const hit = this.texts.get(key);
-    if (hit !== undefined) {
-      this.texts.delete(key);
-      this.texts.set(key, hit);
-      return hit;
-    }
+    const key = `${q}|${text}`;
+    const hit = lruGet(this.texts, key);
+    if (hit !== undefined) return hit;
+    return this.buildText(key, q, lines, sl, look, size);
+  }
+
+  /** Rasters a label's lines at q device px per px and keeps the raster under `key`. */
+  private buildText(key: string, q: number, lines: readonly string[], sl: number, look: TextLook, size: number): TextImage | null {
     this.measure ??= this.makeSurface(1, 1);
     const mc = this.measure?.ctx;
     if (!mc) return null;
@@ -533,6 +568,10 @@ export class CanvasBackend implements RenderBackend {
 
   /** A cleared surface of w × h device px: a spare one of that size, else a new one. */
   private surface(w: number, h: number): Surface | null {
+    // Sizes rounded up to whole steps, so a dropped raster's canvas serves the next of about its
+    // size: a new canvas costs more than the raster drawn on it. Rasters start at the top left.
+    w = Math.ceil(w / SURFACE_STEP) * SURFACE_STEP;
+    h = Math.ceil(h / SURFACE_STEP) * SURFACE_STEP;
     const list = this.spare.get(`${w}x${h}`);
     const s = list?.pop();
     if (!s) return this.makeSurface(w, h);
@@ -559,17 +598,33 @@ export class CanvasBackend implements RenderBackend {
    * about its device scale: one image copy instead of filling and stroking paths each frame.
    * False where no raster can be made; the caller then draws the paths.
    */
-  private drawShape(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[], tint: Color, m: number[]): boolean {
-    const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
-    if (!(q > 0) || q > 8) return false;
+  private drawShape(ctx: CanvasRenderingContext2D, node: Node, cmds: readonly GfxCmd[], tint: Color, m: number[]): boolean {
     let id = this.shapeIds.get(cmds);
     if (id === undefined) { id = this.nextShapeId++; this.shapeIds.set(cmds, id); }
-    const key = `${id}|${q}|${tint.r},${tint.g},${tint.b}`;
-    let img = this.shapes.get(key);
-    if (img !== undefined) {
-      this.shapes.delete(key);
-      this.shapes.set(key, img);
-    } else {
+    const look = `${id}|${tint.r},${tint.g},${tint.b}`;
+    // Upright, unmirrored and at the scale of its last frame: a raster at exactly that scale, copied
+    // at whole device px.
+    if (isUpright(m) && m[0] <= 8 && this.steadyScale(node, m[0])) {
+      const key = `${m[0]}|${look}`;
+      let img = lruGet(this.shapes, key);
+      if (img === undefined && this.exactBuilds < MAX_EXACT_BUILDS && this.shapeBuilds < MAX_SHAPE_BUILDS) {
+        this.exactBuilds++;
+        this.shapeBuilds++;
+        img = this.shapeImage(cmds, tint, m[0]);
+        this.shapePixels = this.keep(this.shapes, key, img, this.shapePixels, MAX_SHAPES, MAX_SHAPE_PIXELS);
+      }
+      if (img) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(img.canvas, Math.round(m[4] + m[0] * img.x), Math.round(m[5] - m[0] * img.y));
+        this.paints++;
+        return true;
+      }
+    }
+    const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
+    if (!(q > 0) || q > 8) return false;
+    const key = `${q}|${look}`;
+    let img = lruGet(this.shapes, key);
+    if (img === undefined) {
       // Past a few new rasters a frame the paths are drawn instead: where the poses in view outgrow
       // the budget (many figures at a high pixel ratio), rebuilding them every frame costs more than paths.
       if (this.shapeBuilds >= MAX_SHAPE_BUILDS) return false;
@@ -583,6 +638,13 @@ export class CanvasBackend implements RenderBackend {
     ctx.drawImage(img.canvas, 0, 0, img.canvas.width / q, img.canvas.height / q);
     this.paints++;
     return true;
+  }
+
+  /** True when a node is drawn at the scale it had when last drawn (and notes the scale). */
+  private steadyScale(node: Node, s: number): boolean {
+    const was = this.drawnScales.get(node);
+    if (was !== s) this.drawnScales.set(node, s);
+    return was === s;
   }
 
   private shapeImage(cmds: readonly GfxCmd[], tint: Color, q: number): ShapeImage | null {
@@ -660,16 +722,20 @@ export class CanvasBackend implements RenderBackend {
 interface TextLook { font: string; align: CanvasTextAlign; fill: string; stroke: string; width: number }
 interface TextImage { surf: Surface; canvas: SurfaceCanvas; q: number; w: number; padX: number; padY: number }
 /** Label rasters kept (by text, look and device scale), and their pixels at most (32 MB). */
-const MAX_TEXTS = 256;
+const MAX_TEXTS = 1024;
 const MAX_TEXT_PIXELS = 8 << 20;
 interface ShapeImage { surf: Surface; canvas: SurfaceCanvas; x: number; y: number }
 /** Dropped rasters kept for reuse. */
 const MAX_SPARE = 64;
+/** Device px the sides of label and pose rasters are rounded up to. */
+const SURFACE_STEP = 8;
 /** Rasters of frozen command lists kept (by list, device scale and tint), and their pixels at most (32 MB). */
 const MAX_SHAPES = 1024;
 const MAX_SHAPE_PIXELS = 8 << 20;
 /** New pose rasters built in one frame at the most. */
 const MAX_SHAPE_BUILDS = 8;
+/** New rasters at an exact drawn scale made in one frame at the most (labels and poses each). */
+const MAX_EXACT_BUILDS = 2;
 
 /** Lines centred on their slots of `sl` from y0 (y down), outline first; the paint calls made. */
 function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: number, y0: number, sl: number, look: TextLook): number {
@@ -691,6 +757,11 @@ function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: n
 }
 
 function step8(v: number): number { return Math.min(255, Math.round(v / 8) * 8); }
+
+/** A device transform that only scales evenly and flips y (design y up, device y down): no turn, skew or mirror. */
+function isUpright(m: readonly number[]): boolean {
+  return m[1] === 0 && m[2] === 0 && m[0] > 0 && m[0] === -m[3];
+}
 
 function setMatrix(ctx: CanvasRenderingContext2D, m: number[]): void {
   ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);

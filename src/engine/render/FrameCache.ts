@@ -17,7 +17,8 @@ export const domSurface: SurfaceFactory = (w, h) => {
   return ctx ? { canvas, ctx } : null;
 };
 
-function lruGet<V>(m: Map<string, V>, key: string): V | undefined {
+/** A cache entry by key, made the most recently used. */
+export function lruGet<V>(m: Map<string, V>, key: string): V | undefined {
   const v = m.get(key);
   if (v !== undefined) { m.delete(key); m.set(key, v); }
   return v;

@@ -1,6 +1,6 @@
 import { resolveEasing, type EasingFn, type EasingName } from './easing';
 import { EPS } from '../core/Scheduler';
-import { guard } from '../core/Log';
+import { engineLog, guard } from '../core/Log';
 import { treeHooks } from '../core/hooks';
 import { Node } from '../core/Node';
 import { Component } from '../core/Component';
@@ -186,11 +186,14 @@ function toAction(t: Target, d: number, props: Props, opts: TweenOpts | undefine
     (ratio, last, run) => {
       const tg = target ?? t;
       const e = last ? 1 : ease(ratio);
+      // What a relative step has added to a field in all, once this frame's share is in.
       const added = (ak: string, g: number): number => {
-        applied[ak] = last ? g : (applied[ak] ?? 0) + g * (e - prevE);
-        return applied[ak];
+        const a = last ? g : (applied[ak] ?? 0) + g * (e - prevE);
+        applied[ak] = a;
+        return a;
       };
-      for (const k of keys) {
+      for (let i = 0; i < keys.length; i++) {
+        const k = keys[i];
         const goal = props[k];
         if (typeof goal === 'number') {
           if (relative) {
@@ -388,6 +391,8 @@ export class TweenManager {
   private list: Tween[] = [];
   private byTarget = new Map<object, Set<Tween>>();
   private seq = 0;
+  /** The list as the tick began, reused from frame to frame. */
+  private snapshot: (Tween | null)[] = [];
   frame = 0;
 
   reset(): void { this.list = []; this.byTarget.clear(); }
@@ -419,14 +424,27 @@ export class TweenManager {
   stopAll(): void { for (const t of [...this.list]) t.stop(); }
   get count(): number { return this.list.length; }
   tick(scaledDt: number): void {
-    for (const t of [...this.list]) {
-      if (!t.running) continue;
+    // Tweens started during the tick wait for the next frame, and removed ones are skipped.
+    const list = this.list;
+    const n = list.length;
+    const snapshot = this.snapshot;
+    for (let i = 0; i < n; i++) snapshot[i] = list[i];
+    for (let i = 0; i < n; i++) {
+      const t = snapshot[i];
+      snapshot[i] = null;
+      if (!t || !t.running) continue;
+      const tg = t.target!;
       // a tween dies with its target, even one started after the target was destroyed
-      if (targetDead(t.target!)) { t.stop(); continue; }
+      if (targetDead(tg)) { t.stop(); continue; }
       if (t.startFrame >= this.frame) continue;
-      if (!targetActive(t.target!)) continue;
+      if (!targetActive(tg)) continue;
       let done = false;
-      guard('tween', () => nodePath(t.target!), () => { done = t.advance(scaledDt); });
+      // The callback wrapper inlined: no two closures per tween a frame.
+      try {
+        done = t.advance(scaledDt);
+      } catch (e) {
+        engineLog.caught(e, 'tween', nodePath(tg));
+      }
       if (done) this.remove(t);
     }
   }

@@ -36,6 +36,13 @@ export function wrapLine(text: string, fontSize: number, maxWidth: number): stri
   return out;
 }
 
+/** A label's wrapped lines and shrink scale, with what they were worked out from. */
+interface LayoutCache {
+  text: string; fontSize: number; lineHeight: number; overflow: Overflow; wrap: boolean;
+  w: number | undefined; h: number | undefined;
+  lines: string[]; scale: number;
+}
+
 /** Text in the system font; its colour is the node colour. */
 export class Label extends Component {
   static properties = {
@@ -58,7 +65,7 @@ export class Label extends Component {
   bold = false;
   /** Set while the label sizes its own node. */
   private _fitting = false;
-  private cache: { key: string; lines: string[]; scale: number } | null = null;
+  private cache: LayoutCache | null = null;
 
   get text(): string { return this._text; }
   set text(v: string | number) { this._text = v === null || v === undefined ? '' : String(v); this.fitSize(); }
@@ -122,8 +129,10 @@ export class Label extends Component {
 
   private layout(): { lines: string[]; scale: number } {
     const n = this.node;
-    const key = [this._text, this._fontSize, this._lineHeight, this._overflow, this._wrap, n?.width, n?.height].join('\u0000');
-    if (this.cache?.key === key) return this.cache;
+    const w = n?.width, h = n?.height;
+    // Asked several times a frame per label while drawing: compared field by field, no key built.
+    const c = this.cache;
+    if (c && c.text === this._text && c.fontSize === this._fontSize && c.lineHeight === this._lineHeight && c.overflow === this._overflow && c.wrap === this._wrap && c.w === w && c.h === h) return c;
     let scale = 1;
     let lines = this.linesAt(this._fontSize);
     if (this._overflow === 'shrink' && n && !this.fits(lines, 1)) {
@@ -136,7 +145,7 @@ export class Label extends Component {
       scale = lo;
       lines = this.linesAt(this._fontSize * scale);
     }
-    this.cache = { key, lines, scale };
+    this.cache = { text: this._text, fontSize: this._fontSize, lineHeight: this._lineHeight, overflow: this._overflow, wrap: this._wrap, w, h, lines, scale };
     return this.cache;
   }
 

@@ -278,3 +278,47 @@ describe('canvas backend: frozen drawings as rasters', () => {
     expect(surfaces.filter((s) => s.count('stroke') > 0).length).toBe(0);
   });
 });
+
+describe('canvas backend: rasters at the exact drawn scale', () => {
+  class StillArt extends Component {
+    renderCmds(): readonly GfxCmd[] {
+      return posed('test-still', 0, () => [
+        { op: 'rect', x: -10, y: -10, w: 20, h: 20 },
+        { op: 'fill', color: new Color(0, 128, 0, 255) },
+      ]);
+    }
+  }
+  registerComponent('StillArt', StillArt);
+  const images = (main: FakeContext) => main.calls.filter((c) => c.fn === 'drawImage');
+
+  it('copies a pose and a label at a steady odd scale at whole device px, and resamples them while the scale changes', () => {
+    const { main, surfaces } = canvasBoot([
+      { name: 'art', x: 10.3, y: 0, scale: 1.3, components: [{ type: 'StillArt' }] },
+      { name: 'txt', x: -100.4, y: 200, scale: 1.3, w: 100, h: 40, components: [{ type: 'Label', props: { text: 'ab', fontSize: 20 } }] },
+    ]);
+    const node = (n: string) => director.scene!.getChildByName('Canvas')!.getChildByName(n)!;
+    // First frame: the scale is new, so quarter-step rasters (1.5) drawn through the scale.
+    engine.frames(1);
+    const first = images(main);
+    expect(first.map((c) => c.args.length)).toEqual([5, 5]);
+    // Steady from the second frame: rasters at 1.3 device px per px, copied with no transform.
+    node('art').x += 1;
+    node('txt').x += 1;
+    main.calls.length = 0;
+    engine.frames(1);
+    const copies = images(main);
+    expect(copies.map((c) => [c.args.length, c.transform.join()])).toEqual([[3, '1,0,0,1,0,0'], [3, '1,0,0,1,0,0']]);
+    for (const c of copies) expect(c.args.slice(1).every((v) => Number.isInteger(v))).toBe(true);
+    // The pose's 20 px square (plus its margin) at 1.3: its raster is about 29 px, not 1.5 × that.
+    const poseRaster = copies[0].args[0] as { width: number };
+    expect(poseRaster.width).toBeGreaterThanOrEqual(Math.ceil(22 * 1.3));
+    expect(poseRaster.width).toBeLessThan(Math.ceil(22 * 1.5));
+    // A scale under way goes back to the quarter-step rasters, already made.
+    const made = surfaces.length;
+    node('art').scale = 1.31;
+    main.calls.length = 0;
+    engine.frames(1);
+    expect(images(main).map((c) => c.args.length)).toEqual([5]);
+    expect(surfaces.length).toBe(made);
+  });
+});
