@@ -131,7 +131,13 @@ describe('hits', () => {
     expect(e.nodeSpine!.color.toHex()).toBe('#ffffff');
     a.game.advance(0.3);
     expect(num.scale).toBeGreaterThan(1);
-    a.game.advance(0.95);
+    // 1.3 s in: drifted its (20, 60), shrunk to 0.8, white, nearly faded.
+    a.game.advance(0.85);
+    expect([num.x - e.nodeSpine!.x, num.y - e.nodeSpine!.height].map(Math.round)).toEqual([20, 60]);
+    expect(num.scale).toBeCloseTo(0.8, 5);
+    expect(num.color.toHex()).toBe('#ffffff');
+    expect(num.opacity).toBeLessThan(20);
+    a.game.advance(0.1);
     expect(num.alive).toBe(false);
   });
 
