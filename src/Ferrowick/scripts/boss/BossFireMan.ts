@@ -3,7 +3,6 @@ import { Boss } from './Boss';
 import { attackTarget } from './bossTargets';
 import { CannonManager } from '../global/CannonManager';
 import { CannonAudio } from '../global/CannonAudio';
-import { CannonSpineManager } from '../global/CannonSpineManager';
 import type { FireBall } from '../items/FireBall';
 
 /** Hit points left → the fireball (index into the copied list) that turns fully opaque, and so harmful. */
@@ -131,9 +130,6 @@ export class BossFireMan extends Boss {
 
   collisionExitEvent(): void { /* nothing */ }
 
-  private play(name: string, loop: boolean, done?: () => void): void {
-    if (this.spineFireMan) CannonSpineManager.getInstance().playSpine(this.spineFireMan, name, loop, done);
-    else done?.();
-  }
+  private play(name: string, loop: boolean, done?: () => void): void { this.playOn(this.spineFireMan, name, loop, done); }
 }
 registerComponent('BossFireMan', BossFireMan);

@@ -5,7 +5,6 @@ import { Boss } from './Boss';
 import { attackTarget } from './bossTargets';
 import { CannonManager } from '../global/CannonManager';
 import { CannonAudio } from '../global/CannonAudio';
-import { CannonSpineManager } from '../global/CannonSpineManager';
 
 declare module '../global/CannonManager' {
   interface CannonHandles { bossOctopus: BossOctopus }
@@ -161,7 +160,7 @@ export class BossOctopus extends Boss {
     this.isBossDead = true;
     stopTweens(this.node);
     this.unscheduleAllCallbacks();
-    if (this.spineOctopus) CannonSpineManager.getInstance().playSpine(this.spineOctopus, 'dh_sw', false);
+    this.playOn(this.spineOctopus, 'dh_sw', false);
     const m = CannonManager.getInstance();
     m.isCanOpreate = false;
     m.game?.bossDead(this.node, 0.05, 10, 5);
