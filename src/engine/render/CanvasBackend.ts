@@ -1,11 +1,11 @@
 import type { CameraView } from '../core/CameraSeam';
-import { screen } from '../core/Screen';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, screen } from '../core/Screen';
 import { Color, Mat2D, type Rect } from '../core/math';
 import type { Node } from '../core/Node';
 import type { GfxCmd } from '../ui/Graphics';
 import type { Label } from '../ui/Label';
 import type { TextOutline } from '../ui/TextOutline';
-import { FrameCache, domSurface, lruGet, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
+import { FrameCache, closeImage, domSurface, lruGet, sealed, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 import { fillRegion, fillRegionPath, roundRectPath } from './geometry';
 import { fontCss } from './recipe';
 import type { ClipItem, DrawItem, RenderBackend } from './RenderBackend';
@@ -21,8 +21,8 @@ const TAU = Math.PI * 2;
 const IDENTITY = new Mat2D();
 
 /**
- * Device px per CSS px beyond which the backing store stops growing: past it a phone's player sees
- * no sharper picture, only slower frames (the compositor scales the canvas up to the screen).
+ * Device px per CSS px beyond which the backing store never grows (the compositor scales the canvas
+ * up to the screen).
  */
 export const MAX_PIXEL_RATIO = 2;
 /** Painted frames a scene's unchanged first draws must last before they are kept as a layer. */
@@ -96,6 +96,8 @@ export class CanvasBackend implements RenderBackend {
   /** The canvas no longer shows `last` (resize, reset). */
   private stale = true;
   private layer: Surface | null = null;
+  /** What the layer holds, sealed where the platform can. */
+  private layerImage: SurfaceCanvas | null = null;
   /** Ops of `last` that the layer holds. */
   private layerLen = 0;
   private prefix = 0;
@@ -104,6 +106,7 @@ export class CanvasBackend implements RenderBackend {
   private texts = new Map<string, TextImage | null>();
   private textPixels = 0;
   private labelFills = new WeakMap<Node, number>();
+  private labelMemos = new WeakMap<Node, LabelMemo>();
   private shapes = new Map<string, ShapeImage | null>();
   /** Rasters dropped from the caches, by size, for the next one of that size (no new canvas). */
   private spare = new Map<string, Surface[]>();
@@ -132,7 +135,11 @@ export class CanvasBackend implements RenderBackend {
   /** Sizes the backing store to the CSS size × pixel ratio and hands the frame size to the fit policy. */
   resize(cssW: number, cssH: number, pixelRatio: number): boolean {
     const want = pixelRatio > 0 ? pixelRatio : 1;
-    const dpr = this.plain ? want : Math.min(MAX_PIXEL_RATIO, want);
+    // Past one device px per design px (the resolution scenes are laid out for), and past twice the
+    // CSS size, a phone's player sees no sharper picture, only slower frames; never under the CSS size.
+    const fit = Math.min(cssW / DESIGN_WIDTH, cssH / DESIGN_HEIGHT);
+    const cap = fit > 0 ? Math.min(MAX_PIXEL_RATIO, Math.max(1, 1 / fit)) : MAX_PIXEL_RATIO;
+    const dpr = this.plain ? want : Math.min(cap, want);
     if (cssW === this.cssWidth && cssH === this.cssHeight && dpr === this.pixelRatio) return false;
     this.cssWidth = cssW;
     this.cssHeight = cssH;
@@ -255,7 +262,7 @@ export class CanvasBackend implements RenderBackend {
 
   /** Copies the layer at 1:1 onto the canvas, over the damaged boxes or all of it. */
   private copyLayer(damage: number[][] | null): void {
-    const ctx = this.ctx, img = this.layer!.canvas;
+    const ctx = this.ctx, img = this.layerImage!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
@@ -328,11 +335,15 @@ export class CanvasBackend implements RenderBackend {
     if (!this.layer || this.layer.canvas.width !== w || this.layer.canvas.height !== h) this.layer = this.makeSurface(w, h);
     if (!this.layer) return;
     this.paint(this.layer.ctx, ops, 0, n, true, null);
+    if (this.layerImage) closeImage(this.layerImage, this.layer);
+    this.layerImage = sealed(this.layer);
     this.layerLen = n;
   }
 
   private dropLayer(): void {
+    if (this.layer && this.layerImage) closeImage(this.layerImage, this.layer);
     this.layer = null;
+    this.layerImage = null;
     this.layerLen = 0;
     this.prefixFrames = 0;
     this.stale = true;
@@ -478,17 +489,41 @@ export class CanvasBackend implements RenderBackend {
     const x = ha === 'left' ? r.x : ha === 'right' ? r.x + r.width : r.x + r.width / 2;
     const stroke = !!outline && outline.enabledInTree && outline.width > 0;
     // A colour under a tween would make a raster a frame: while it changes, it steps by 8.
-    const fill = stepped ? `rgb(${step8(tint.r)},${step8(tint.g)},${step8(tint.b)})` : `rgb(${tint.r},${tint.g},${tint.b})`;
-    const look: TextLook = {
-      font: fontCss(fs * s, label.bold), align: ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center',
-      fill, stroke: stroke ? outline.color.toCss() : '', width: stroke ? outline.width * 2 * s : 0,
+    const fill = stepped ? (step8(tint.r) << 16) | (step8(tint.g) << 8) | step8(tint.b) : (tint.r << 16) | (tint.g << 8) | tint.b;
+    const oc = stroke ? outline.color : null;
+    const strokeKey = oc ? ((oc.r * 256 + oc.g) * 256 + oc.b) * 256 + oc.a : -1;
+    const width = stroke ? outline.width * 2 * s : 0;
+    const size = fs * s;
+    let look: TextLook | null = null;
+    const lookOf = (): TextLook => look ??= {
+      font: fontCss(size, label.bold), align: ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center',
+      fill: `rgb(${fill >> 16},${(fill >> 8) & 255},${fill & 255})`, stroke: oc ? oc.toCss() : '', width,
     };
-    const img = this.plain ? null : this.textImage(n, lines, sl, look, fs * s, m);
-    if (img && img.q === m[0] && isUpright(m)) {
-      // Rastered at exactly this scale: copied pixel for pixel at whole device px, not resampled.
+    let img: TextImage | null = null;
+    let copyAt = 0;
+    if (!this.plain) {
+      copyAt = copyScale(m, this.steadyScale(n, m[0]));
+      const want = copyAt || quarterScale(m);
+      // What this label drew last frame, while its text and look stayed: the raster itself at the
+      // same scale, else the cache key of its look (no look or key strings made a frame).
+      const memo = this.labelMemos.get(n);
+      const same = !!memo && memo.lines === lines && memo.size === size && memo.sl === sl && memo.bold === label.bold
+        && memo.ha === ha && memo.fill === fill && memo.stroke === strokeKey && memo.width === width;
+      if (same && !memo.img.dead && memo.img.q === want) {
+        img = memo.img;
+      } else {
+        const lookKey = same ? memo.lookKey : `${size}|${label.bold ? 1 : 0}|${ha}|${sl}|${fill}|${strokeKey}|${width}|${lines.join('\n')}`;
+        img = this.textImage(copyAt, lookKey, lines, sl, lookOf(), size, m);
+        if (img) this.labelMemos.set(n, { lines, size, sl, bold: label.bold, ha, fill, stroke: strokeKey, width, lookKey, img });
+      }
+    }
+    if (img && copyAt > 0 && img.q === copyAt) {
+      // Rastered at this scale (or within a step of it): copied pixel for pixel at whole device px,
+      // not resampled, about the text's alignment point.
       const left = ha === 'left' ? x : ha === 'right' ? x - img.w : x - img.w / 2;
+      const yc = y0 + block / 2;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(img.canvas, Math.round(m[4] + m[0] * (left - img.padX)), Math.round(m[5] + m[0] * (y0 - img.padY)));
+      ctx.drawImage(img.canvas, Math.round(m[4] + m[0] * x - copyAt * (x - left + img.padX)), Math.round(m[5] + m[0] * yc - copyAt * (yc - y0 + img.padY)));
       this.paints++;
     } else if (img) {
       // A raster of the text at about its device size: a copy instead of laying out glyphs (and outlines) again.
@@ -496,26 +531,26 @@ export class CanvasBackend implements RenderBackend {
       ctx.drawImage(img.canvas, left - img.padX, y0 - img.padY, img.canvas.width / img.q, img.canvas.height / img.q);
       this.paints++;
     } else {
-      this.paints += textLines(ctx, lines, x, y0, sl, look);
+      this.paints += textLines(ctx, lines, x, y0, sl, lookOf());
     }
     if (label.overflow === 'clamp' && boxW > 0 && boxH > 0) ctx.restore();
   }
 
-  /** The cached raster of a label's lines at its device scale (quarter steps), or null where none can be made. */
-  private textImage(node: Node, lines: readonly string[], sl: number, look: TextLook, size: number, m: number[]): TextImage | null {
-    const text = `${look.font}|${look.align}|${sl}|${look.fill}|${look.stroke}|${look.width}|${lines.join('\n')}`;
-    // Upright, unmirrored and at the scale of its last frame: a raster at exactly that scale, copied
-    // without resampling. A label under a scale tween takes the quarter-step rasters below, which
-    // serve it all along the tween; new exact ones are made a few a frame.
-    if (isUpright(m) && m[0] <= 8 && this.steadyScale(node, m[0])) {
-      const exact = lruGet(this.texts, `${m[0]}|${text}`);
-      if (exact !== undefined) return exact;
+  /**
+   * The cached raster of a label's lines, or null where none can be made: at `copyAt` device px per px
+   * where it is given (see copyScale), to be copied without resampling; else, or past a few new
+   * such rasters a frame, at the device scale's quarter step, to be resampled.
+   */
+  private textImage(copyAt: number, text: string, lines: readonly string[], sl: number, look: TextLook, size: number, m: number[]): TextImage | null {
+    if (copyAt > 0) {
+      const exactHit = lruGet(this.texts, `${copyAt}|${text}`);
+      if (exactHit !== undefined) return exactHit;
       if (this.exactBuilds < MAX_EXACT_BUILDS) {
         this.exactBuilds++;
-        return this.buildText(`${m[0]}|${text}`, m[0], lines, sl, look, size);
+        return this.buildText(`${copyAt}|${text}`, copyAt, lines, sl, look, size);
       }
     }
-    const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
+    const q = quarterScale(m);
     if (!(q > 0) || q > 8) return null;
     const key = `${q}|${text}`;
     const hit = lruGet(this.texts, key);
@@ -542,7 +577,7 @@ export class CanvasBackend implements RenderBackend {
         surf.ctx.scale(q, q);
         const x = look.align === 'left' ? padX : look.align === 'right' ? padX + w : padX + w / 2;
         textLines(surf.ctx, lines, x, padY, sl, look);
-        img = { surf, canvas: surf.canvas, q, w, padX, padY };
+        img = { ...this.finish(surf), q, w, padX, padY };
       }
     }
     // The raster just made stays: it is at most a quarter of the budget.
@@ -554,16 +589,31 @@ export class CanvasBackend implements RenderBackend {
    * Adds a raster to a cache, then drops the least recently used ones (never the new one) while the
    * cache holds more than `count` rasters or `pixels`; the pixels held after.
    */
-  private keep<T extends { surf: Surface }>(cache: Map<string, T | null>, key: string, img: T | null, held: number, count: number, pixels: number): number {
+  private keep<T extends Raster>(cache: Map<string, T | null>, key: string, img: T | null, held: number, count: number, pixels: number): number {
     cache.set(key, img);
-    if (img) held += img.surf.canvas.width * img.surf.canvas.height;
+    if (img) held += img.canvas.width * img.canvas.height;
     while (cache.size > count || held > pixels) {
       const [k, old] = cache.entries().next().value!;
       if (k === key) break;
       cache.delete(k);
-      if (old) { held -= old.surf.canvas.width * old.surf.canvas.height; this.release(old.surf); }
+      if (old) {
+        held -= old.canvas.width * old.canvas.height;
+        old.dead = true;
+        if (old.surf) this.release(old.surf); else (old.canvas as { close?(): void }).close?.();
+      }
     }
     return held;
+  }
+
+  /**
+   * A raster drawn on a surface, sealed where the platform can: the surface then goes straight back
+   * to the spares, and only the image is kept.
+   */
+  private finish(surf: Surface): Raster {
+    const canvas = sealed(surf);
+    if (canvas === surf.canvas) return { surf, canvas, dead: false };
+    this.release(surf);
+    return { surf: null, canvas, dead: false };
   }
 
   /** A cleared surface of w × h device px: a spare one of that size, else a new one. */
@@ -620,7 +670,7 @@ export class CanvasBackend implements RenderBackend {
         return true;
       }
     }
-    const q = Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
+    const q = quarterScale(m);
     if (!(q > 0) || q > 8) return false;
     const key = `${q}|${look}`;
     let img = lruGet(this.shapes, key);
@@ -661,7 +711,7 @@ export class CanvasBackend implements RenderBackend {
     const paints = this.paints;
     this.drawCmds(surf.ctx, cmds, tint);
     this.paints = paints;
-    return { surf, canvas: surf.canvas, x, y };
+    return { ...this.finish(surf), x, y };
   }
 
   private drawCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[], tint: Color): void {
@@ -720,11 +770,15 @@ export class CanvasBackend implements RenderBackend {
 }
 
 interface TextLook { font: string; align: CanvasTextAlign; fill: string; stroke: string; width: number }
-interface TextImage { surf: Surface; canvas: SurfaceCanvas; q: number; w: number; padX: number; padY: number }
+/** A cached raster: its image, the surface it lives on unless sealed, dropped from its cache yet. */
+interface Raster { surf: Surface | null; canvas: SurfaceCanvas; dead: boolean }
+interface TextImage extends Raster { q: number; w: number; padX: number; padY: number }
+/** What a label's last raster was made from. */
+interface LabelMemo { lines: readonly string[]; size: number; sl: number; bold: boolean; ha: string; fill: number; stroke: number; width: number; lookKey: string; img: TextImage }
 /** Label rasters kept (by text, look and device scale), and their pixels at most (32 MB). */
 const MAX_TEXTS = 1024;
 const MAX_TEXT_PIXELS = 8 << 20;
-interface ShapeImage { surf: Surface; canvas: SurfaceCanvas; x: number; y: number }
+interface ShapeImage extends Raster { x: number; y: number }
 /** Dropped rasters kept for reuse. */
 const MAX_SPARE = 64;
 /** Device px the sides of label and pose rasters are rounded up to. */
@@ -757,6 +811,24 @@ function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: n
 }
 
 function step8(v: number): number { return Math.min(255, Math.round(v / 8) * 8); }
+
+/** Scale steps (per device px per px) of the rasters a label under a scale change is copied from. */
+const COPY_STEPS = 32;
+
+/**
+ * The scale of a raster to copy an upright draw from without resampling: its own when it is steady,
+ * else rounded to a step (a text under a scale tween then reuses the rasters of the steps it passes,
+ * off by at most 1.6 %); 0 for a turned, skewed or mirrored draw.
+ */
+function copyScale(m: readonly number[], steady: boolean): number {
+  if (!isUpright(m) || m[0] > 8) return 0;
+  return steady ? m[0] : Math.round(m[0] * COPY_STEPS) / COPY_STEPS;
+}
+
+/** Device px per px of a transform's larger axis, up to the next quarter. */
+function quarterScale(m: readonly number[]): number {
+  return Math.ceil(Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3])) * 4) / 4;
+}
 
 /** A device transform that only scales evenly and flips y (design y up, device y down): no turn, skew or mirror. */
 function isUpright(m: readonly number[]): boolean {
@@ -853,11 +925,11 @@ function cmdsBox(cmds: readonly GfxCmd[]): number[] | null {
 
 /** A local box through a device transform, grown to whole pixels plus the bleed. */
 function deviceBox(b: number[], m: number[]): number[] {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-  for (const [x, y] of [[b[0], b[1]], [b[2], b[1]], [b[0], b[3]], [b[2], b[3]]]) {
-    const dx = m[0] * x + m[2] * y + m[4], dy = m[1] * x + m[3] * y + m[5];
-    x0 = Math.min(x0, dx); x1 = Math.max(x1, dx); y0 = Math.min(y0, dy); y1 = Math.max(y1, dy);
-  }
+  // The corners' extremes, taken per axis: each term's smaller and larger end.
+  const ax0 = m[0] * b[0], ax1 = m[0] * b[2], cy0 = m[2] * b[1], cy1 = m[2] * b[3];
+  const bx0 = m[1] * b[0], bx1 = m[1] * b[2], dy0 = m[3] * b[1], dy1 = m[3] * b[3];
+  const x0 = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m[4], x1 = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m[4];
+  const y0 = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m[5], y1 = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m[5];
   if (!Number.isFinite(x0 + y0 + x1 + y1)) return [-1e9, -1e9, 1e9, 1e9];
   return [Math.floor(x0) - BLEED, Math.floor(y0) - BLEED, Math.ceil(x1) + BLEED, Math.ceil(y1) + BLEED];
 }

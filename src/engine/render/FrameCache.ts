@@ -4,11 +4,34 @@ import { guard } from '../core/Log';
 import { drawPlaceholder, drawRecipe } from './recipe';
 
 export type SurfaceCanvas = CanvasImageSource & { width: number; height: number };
-export interface Surface { canvas: SurfaceCanvas; ctx: CanvasRenderingContext2D }
+export interface Surface {
+  canvas: SurfaceCanvas;
+  ctx: CanvasRenderingContext2D;
+  /**
+   * Where the platform has them: an immutable image of what is drawn, leaving the surface blank
+   * for the next raster. Drawing from such an image skips the per-frame snapshot a canvas source costs.
+   */
+  seal?(): SurfaceCanvas;
+}
 /** Makes an off-screen canvas of w × h device px; null where none can be made. */
 export type SurfaceFactory = (w: number, h: number) => Surface | null;
 
+/** A finished raster of a surface: its sealed image, or the canvas itself where it cannot be sealed. */
+export function sealed(s: Surface): SurfaceCanvas {
+  return s.seal ? s.seal() : s.canvas;
+}
+
+/** Lets go of an image `sealed` made; a plain canvas is left to the caller. */
+export function closeImage(img: SurfaceCanvas, s: Surface): void {
+  if (img !== s.canvas) (img as { close?(): void }).close?.();
+}
+
 export const domSurface: SurfaceFactory = (w, h) => {
+  if (typeof OffscreenCanvas !== 'undefined' && typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function') {
+    const canvas = new OffscreenCanvas(w, h);
+    const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D | null;
+    return ctx ? { canvas, ctx, seal: () => canvas.transferToImageBitmap() } : null;
+  }
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = w;
@@ -112,9 +135,10 @@ export class FrameCache {
       });
       s.ctx.restore();
     }
+    const img = s ? sealed(s) : null;
     // A size under animation makes a raster per frame; only the recent ones are kept.
-    lruSet(slot, key, s ? s.canvas : null, cap);
-    return s ? s.canvas : null;
+    lruSet(slot, key, img, cap);
+    return img;
   }
 
   private variant(base: SurfaceCanvas, grey: boolean, tint: Color | null): SurfaceCanvas {
@@ -143,7 +167,8 @@ export class FrameCache {
       ctx.drawImage(base, 0, 0);
       ctx.globalCompositeOperation = 'source-over';
     }
-    lruSet(m, key, s.canvas, MAX_VARIANTS);
-    return s.canvas;
+    const img = sealed(s);
+    lruSet(m, key, img, MAX_VARIANTS);
+    return img;
   }
 }

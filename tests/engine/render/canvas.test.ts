@@ -5,7 +5,7 @@ import {
 } from '../../../src/engine';
 import { fakeCanvas, fakeContext, type FakeContext } from './fakeCanvas';
 
-function canvasBoot(children: NodeDef[], opts: { plain?: boolean; ratio?: number } = {}): { main: FakeContext; surfaces: FakeContext[]; backend: CanvasBackend } {
+function canvasBoot(children: NodeDef[], opts: { plain?: boolean; ratio?: number; css?: [number, number] } = {}): { main: FakeContext; surfaces: FakeContext[]; backend: CanvasBackend } {
   engine.reset();
   defineScene('RenderCanvas', [{ name: 'Canvas', components: [{ type: 'Canvas' }], children }]);
   director.runScene('RenderCanvas');
@@ -19,7 +19,7 @@ function canvasBoot(children: NodeDef[], opts: { plain?: boolean; ratio?: number
       return { canvas: { width: w, height: h } as unknown as HTMLCanvasElement, ctx: f.ctx };
     },
   });
-  backend.resize(360, 640, opts.ratio ?? 2);
+  backend.resize(...(opts.css ?? [360, 640]), opts.ratio ?? 2);
   renderer.deferred = false;
   renderer.install(backend);
   return { main: fake, surfaces, backend };
@@ -180,13 +180,17 @@ describe('canvas backend: painting only what changed', () => {
   });
 
   it.each([
-    { plain: false, ratio: 3, backing: [720, 1280] },
-    { plain: true, ratio: 3, backing: [1080, 1920] },
-    { plain: false, ratio: 1.5, backing: [540, 960] },
-  ])('caps the backing store at twice the CSS size (plain $plain, ratio $ratio); the fit policy sees CSS px', ({ plain, ratio, backing }) => {
-    const { backend } = canvasBoot([], { plain, ratio });
+    { plain: false, css: [360, 640], ratio: 3, backing: [720, 1280] },
+    { plain: true, css: [360, 640], ratio: 3, backing: [1080, 1920] },
+    { plain: false, css: [360, 640], ratio: 1.5, backing: [540, 960] },
+    // The design resolution (720 × 1280) is reached at 1.78 device px per CSS px here.
+    { plain: false, css: [405, 720], ratio: 2.5, backing: [720, 1280] },
+    { plain: false, css: [1080, 1920], ratio: 1, backing: [1080, 1920] },
+    { plain: false, css: [200, 300], ratio: 3, backing: [400, 600] },
+  ] as const)('caps the backing store at the design resolution, within the CSS size and twice it (plain $plain, $css @$ratio); the fit policy sees CSS px', ({ plain, css, ratio, backing }) => {
+    const { backend } = canvasBoot([], { plain, ratio, css: [...css] });
     expect([backend.canvas.width, backend.canvas.height]).toEqual(backing);
-    expect([screen.frameSize.width, screen.frameSize.height]).toEqual([360, 640]);
+    expect([screen.frameSize.width, screen.frameSize.height]).toEqual(css);
   });
 
   it('rasters a label once per text and look and copies it wherever it is drawn', () => {
@@ -291,34 +295,43 @@ describe('canvas backend: rasters at the exact drawn scale', () => {
   registerComponent('StillArt', StillArt);
   const images = (main: FakeContext) => main.calls.filter((c) => c.fn === 'drawImage');
 
-  it('copies a pose and a label at a steady odd scale at whole device px, and resamples them while the scale changes', () => {
+  it('copies a pose and a label at a steady odd scale at whole device px; while a scale changes, the pose is resampled and the label copied from its step', () => {
     const { main, surfaces } = canvasBoot([
       { name: 'art', x: 10.3, y: 0, scale: 1.3, components: [{ type: 'StillArt' }] },
       { name: 'txt', x: -100.4, y: 200, scale: 1.3, w: 100, h: 40, components: [{ type: 'Label', props: { text: 'ab', fontSize: 20 } }] },
     ]);
     const node = (n: string) => director.scene!.getChildByName('Canvas')!.getChildByName(n)!;
-    // First frame: the scale is new, so quarter-step rasters (1.5) drawn through the scale.
+    const copied = (c: FakeContext['calls'][number]) => c.args.length === 3 && c.transform.join() === '1,0,0,1,0,0' && c.args.slice(1).every((v) => Number.isInteger(v));
+    // First frame: the scale is new, so the pose takes a quarter-step raster (1.5) drawn through the
+    // scale, and the label a raster at its scale's step, copied.
     engine.frames(1);
     const first = images(main);
-    expect(first.map((c) => c.args.length)).toEqual([5, 5]);
+    expect(first[0].args.length).toBe(5);
+    expect(copied(first[1])).toBe(true);
     // Steady from the second frame: rasters at 1.3 device px per px, copied with no transform.
     node('art').x += 1;
     node('txt').x += 1;
     main.calls.length = 0;
     engine.frames(1);
     const copies = images(main);
-    expect(copies.map((c) => [c.args.length, c.transform.join()])).toEqual([[3, '1,0,0,1,0,0'], [3, '1,0,0,1,0,0']]);
-    for (const c of copies) expect(c.args.slice(1).every((v) => Number.isInteger(v))).toBe(true);
+    expect(copies.map(copied)).toEqual([true, true]);
     // The pose's 20 px square (plus its margin) at 1.3: its raster is about 29 px, not 1.5 × that.
     const poseRaster = copies[0].args[0] as { width: number };
     expect(poseRaster.width).toBeGreaterThanOrEqual(Math.ceil(22 * 1.3));
     expect(poseRaster.width).toBeLessThan(Math.ceil(22 * 1.5));
-    // A scale under way goes back to the quarter-step rasters, already made.
-    const made = surfaces.length;
+    // A scale under way: the pose goes back to its quarter-step raster, already made; the label,
+    // moving within one step, keeps copying that step's raster: nothing new is made.
     node('art').scale = 1.31;
+    node('txt').scale = 1.301;
+    engine.frames(1);
+    const made = surfaces.length;
+    node('art').scale = 1.32;
+    node('txt').scale = 1.302;
     main.calls.length = 0;
     engine.frames(1);
-    expect(images(main).map((c) => c.args.length)).toEqual([5]);
+    const moving = images(main);
+    expect(moving[0].args.length).toBe(5);
+    expect(copied(moving[1])).toBe(true);
     expect(surfaces.length).toBe(made);
   });
 });
