@@ -101,6 +101,8 @@ export class CanvasBackend implements RenderBackend {
   /** Ops of `last` that the layer holds. */
   private layerLen = 0;
   private prefix = 0;
+  /** Frames painted in full in a row. */
+  private fullRun = 0;
   private prefixFrames = 0;
   private clipNodes: Node[] = [];
   private texts = new Map<string, TextImage | null>();
@@ -238,8 +240,13 @@ export class CanvasBackend implements RenderBackend {
     if (this.layerLen > cut) this.layerLen = 0;
     this.prefixFrames = cut === this.prefix ? this.prefixFrames + 1 : 0;
     this.prefix = cut;
-    const damage = stale ? null : this.damage(last, ops);
+    if (!stale && same === ops.length && same === last.length) { this.skipped++; return; }
+    // While most of the canvas changes every frame, finding out where costs more than it saves: the
+    // damage is looked at again only every few frames.
+    const look = !stale && this.fullRun % RECHECK_FULL === 0;
+    const damage = look ? this.damage(last, ops) : null;
     if (damage && damage.length === 0) { this.skipped++; return; }
+    this.fullRun = stale || damage ? 0 : this.fullRun + 1;
     if (this.prefixFrames >= LAYER_AFTER && cut > this.layerLen && cut > 1) this.buildLayer(ops, cut);
     const ctx = this.ctx;
     const from = this.layer ? this.layerLen : 0;
@@ -332,7 +339,7 @@ export class CanvasBackend implements RenderBackend {
 
   private buildLayer(ops: Op[], n: number): void {
     const w = this.canvas.width, h = this.canvas.height;
-    if (!this.layer || this.layer.canvas.width !== w || this.layer.canvas.height !== h) this.layer = this.makeSurface(w, h);
+    if (!this.layer || this.layer.canvas.width !== w || this.layer.canvas.height !== h) this.layer = this.makeSurface(w, h, true);
     if (!this.layer) return;
     this.paint(this.layer.ctx, ops, 0, n, true, null);
     if (this.layerImage) closeImage(this.layerImage, this.layer);
@@ -868,8 +875,13 @@ function clipFreeBefore(ops: Op[], n: number): number {
 const BLEED = 2;
 /** Damaged boxes kept apart before they are joined into one. */
 const MAX_BOXES = 12;
-/** Damage over this share of the canvas paints the whole frame: clipping would buy nothing. */
-const FULL_SHARE = 0.7;
+/**
+ * Damage over this share of the canvas paints the whole frame: a partial repaint keeps the rest of
+ * the canvas, which costs the browser about as much as painting it (measured in Chromium).
+ */
+const FULL_SHARE = 0.15;
+/** Frames painted in full in a row after which the damage is worked out again. */
+const RECHECK_FULL = 8;
 
 function rectBox(r: Rect): number[] { return [r.x, r.y, r.x + r.width, r.y + r.height]; }
 

@@ -13,8 +13,11 @@ export interface Surface {
    */
   seal?(): SurfaceCanvas;
 }
-/** Makes an off-screen canvas of w × h device px; null where none can be made. */
-export type SurfaceFactory = (w: number, h: number) => Surface | null;
+/**
+ * Makes an off-screen canvas of w × h device px, without an alpha channel when `opaque` (copies of it
+ * then need no blending); null where none can be made.
+ */
+export type SurfaceFactory = (w: number, h: number, opaque?: boolean) => Surface | null;
 
 /** A finished raster of a surface: its sealed image, or the canvas itself where it cannot be sealed. */
 export function sealed(s: Surface): SurfaceCanvas {
@@ -26,17 +29,17 @@ export function closeImage(img: SurfaceCanvas, s: Surface): void {
   if (img !== s.canvas) (img as { close?(): void }).close?.();
 }
 
-export const domSurface: SurfaceFactory = (w, h) => {
+export const domSurface: SurfaceFactory = (w, h, opaque = false) => {
   if (typeof OffscreenCanvas !== 'undefined' && typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function') {
     const canvas = new OffscreenCanvas(w, h);
-    const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D | null;
+    const ctx = canvas.getContext('2d', { alpha: !opaque }) as unknown as CanvasRenderingContext2D | null;
     return ctx ? { canvas, ctx, seal: () => canvas.transferToImageBitmap() } : null;
   }
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = w;
   canvas.height = h;
-  const ctx = canvas.getContext('2d');
+  const ctx = canvas.getContext('2d', { alpha: !opaque });
   return ctx ? { canvas, ctx } : null;
 };
 

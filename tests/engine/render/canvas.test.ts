@@ -152,6 +152,24 @@ describe('canvas backend: painting only what changed', () => {
     expect(backend.skipped).toBe(1);
   });
 
+  it('paints in full while most of the canvas changes, and looks for damage again every 8 frames', () => {
+    const { main } = canvasBoot([box('big', 0, 600), box('small', 300, 10)]);
+    engine.frames(1);
+    const damageClips = (calls: FakeContext['calls']) => calls.filter((c) => c.fn === 'rect' && c.transform.join() === '1,0,0,1,0,0').length;
+    // The 600 px box moving damages over 15 % of the 720 × 1280 canvas: a full paint, no clip.
+    node('big').x += 5;
+    expect(damageClips(nextFrame(main))).toBe(0);
+    // The big box stops; for the next 7 frames the small box's move still paints everything...
+    const full = [];
+    for (let i = 0; i < 7; i++) { node('small').x += 1; full.push(damageClips(nextFrame(main))); }
+    expect(full).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    // ...then the damage is worked out again: just the small box's old and new place.
+    node('small').x += 1;
+    expect(damageClips(nextFrame(main))).toBe(1);
+    // An unchanged frame is never painted.
+    expect(nextFrame(main)).toEqual([]);
+  });
+
   it('repaints where two sprites swapped their order, in the new order', () => {
     const { main } = canvasBoot([box('a', 0, 20), box('b', 5, 30)]);
     engine.frames(1);
