@@ -103,6 +103,8 @@ export class CanvasBackend implements RenderBackend {
   private prefix = 0;
   /** Frames painted in full in a row. */
   private fullRun = 0;
+  /** Ops of this frame from which on draws are not signed. */
+  private signUpTo = Infinity;
   private prefixFrames = 0;
   private clipNodes: Node[] = [];
   private texts = new Map<string, TextImage | null>();
@@ -176,6 +178,10 @@ export class CanvasBackend implements RenderBackend {
     this.exactBuilds = 0;
     this.depth = 0;
     this.clipNodes = [];
+    // In a run of full paints neither this frame nor the next works out damage: only the layer's
+    // draws (and one past them, to see it grow) need signatures.
+    const f = this.fullRun;
+    this.signUpTo = !this.stale && f % RECHECK_FULL !== 0 && (f + 1) % RECHECK_FULL !== 0 ? this.prefix + 1 : Infinity;
   }
 
   beginView(view: CameraView): void {
@@ -198,10 +204,15 @@ export class CanvasBackend implements RenderBackend {
         this.labelFills.set(item.node, fill);
         op.stepped = was !== undefined && was !== fill;
       }
-      op.sig = drawSig(item, m, alpha, lines);
-      op.sig.push(op.stepped);
-      // The same draw under another mask paints other pixels.
-      op.sig.push(this.clipNodes[this.clipNodes.length - 1], this.clipNodes.length);
+      if (this.ops.length < this.signUpTo) {
+        op.sig = drawSig(item, m, alpha, lines);
+        op.sig.push(op.stepped);
+        // The same draw under another mask paints other pixels.
+        op.sig.push(this.clipNodes[this.clipNodes.length - 1], this.clipNodes.length);
+      } else {
+        // Unsigned: like no draw of any other frame.
+        op.sig = [op];
+      }
     }
     this.ops.push(op);
   }
@@ -210,7 +221,7 @@ export class CanvasBackend implements RenderBackend {
     const m = this.device(clip.matrix);
     const r = clip.node.localRect();
     const cn = this.clipNodes;
-    const sig: Sig = this.plain ? [] : ['clip', ...m, clip.mask.shape, clip.mask.inverted, r.x, r.y, r.width, r.height, this.visW, this.visH, cn[cn.length - 1], cn.length];
+    const sig: Sig = this.plain ? [] : this.ops.length >= this.signUpTo ? [clip] : ['clip', ...m, clip.mask.shape, clip.mask.inverted, r.x, r.y, r.width, r.height, this.visW, this.visH, cn[cn.length - 1], cn.length];
     this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null, index: 0, matched: false, nextSame: null });
     cn.push(clip.node);
     this.depth++;
