@@ -2,9 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { instantiate, type Label } from '../../src/engine';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
-import { CannonData } from '../../src/Ferrowick/scripts/data/CannonData';
 import { CannonLoadRes } from '../../src/Ferrowick/scripts/global/CannonLoadRes';
-import { LEVEL, bootLevel, captainStep, type LevelRun } from './fixtures/cannon';
+import { LEVEL, bootLevel, captainStep, type LevelRun, winAndGoOn } from './fixtures/cannon';
 
 let run: LevelRun | null = null;
 afterEach(() => { run?.game.dispose(); run = null; });
@@ -14,18 +13,7 @@ const L10 = `${LEVEL}level10`;
 describe('the captain', () => {
   it.each([1, 2, 3])('seed %i: a scripted player wins level 10 and goes on to level 11', async (seed) => {
     run = await bootLevel(10, { seed, store: { Ferrowickprogress: '10' } });
-    const g = run.game;
-    const m = CannonManager.getInstance();
-    for (let f = 0; f < 120 * 60 && !g.find('Canvas/DialogWin'); f++) {
-      expect(m.character?.getIsDrop() ?? false).toBe(false);
-      captainStep(g);
-    }
-    expect(g.find('Canvas/DialogWin')).not.toBeNull();
-    expect(CannonData.getInstance().getLevel()).toBe(11);
-    g.advance(0.6);
-    g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
-    g.runUntil(() => !!g.find(`${LEVEL}level11`), 3);
-    g.expectNoErrors();
+    winAndGoOn(run, 10, captainStep, 120);
   }, 60_000);
 
   it('no attack aims at the bottom cannon fading after its shot; a cask at a cannon of code 0 is aimed as at code 1 and ends', async () => {

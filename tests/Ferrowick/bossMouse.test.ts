@@ -3,13 +3,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { stopTweens, type Node, type Skeleton } from '../../src/engine';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
-import { CannonData } from '../../src/Ferrowick/scripts/data/CannonData';
 import type { BossMouse } from '../../src/Ferrowick/scripts/boss/BossMouse';
 import type { Staff } from '../../src/Ferrowick/scripts/boss/Staff';
 import type { IceBolt } from '../../src/Ferrowick/scripts/boss/IceBolt';
 import type { RotateCannon } from '../../src/Ferrowick/scripts/items/RotateCannon';
 import type { CannonBloodBar } from '../../src/Ferrowick/scripts/ui/CannonBloodBar';
-import { LEVEL, bootLevel, type LevelRun } from './fixtures/cannon';
+import { LEVEL, bootLevel, type LevelRun, winAndGoOn } from './fixtures/cannon';
 import { mouseStep } from './fixtures/mouse';
 
 let run: LevelRun | null = null;
@@ -21,18 +20,7 @@ const anim = (n: Node): string | undefined => (n.getComponent('Skeleton') as Ske
 describe('the mouse', () => {
   it.each([1, 2, 3])('seed %i: a scripted player wins level 30 and goes on to level 31', async (seed) => {
     run = await bootLevel(30, { seed, store: { Ferrowickprogress: '30' } });
-    const g = run.game;
-    const m = CannonManager.getInstance();
-    for (let f = 0; f < 150 * 60 && !g.find('Canvas/DialogWin'); f++) {
-      expect(m.character?.getIsDrop() ?? false, `frame ${f} blood ${m.bossMouse?.getBloodValue()}`).toBe(false);
-      mouseStep(g);
-    }
-    expect(g.find('Canvas/DialogWin')).not.toBeNull();
-    expect(CannonData.getInstance().getLevel()).toBe(31);
-    g.advance(0.6);
-    g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
-    g.runUntil(() => !!g.find(`${LEVEL}level31`), 3);
-    g.expectNoErrors();
+    winAndGoOn(run, 30, mouseStep, 150, () => CannonManager.getInstance().bossMouse?.getBloodValue());
   }, 90_000);
 });
 

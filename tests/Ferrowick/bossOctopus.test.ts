@@ -2,8 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
-import { CannonData } from '../../src/Ferrowick/scripts/data/CannonData';
-import { LEVEL, bootLevel, octopusStep, type LevelRun } from './fixtures/cannon';
+import { LEVEL, bootLevel, octopusStep, type LevelRun, winAndGoOn } from './fixtures/cannon';
 
 let run: LevelRun | null = null;
 afterEach(() => { run?.game.dispose(); run = null; });
@@ -13,18 +12,7 @@ const L20 = `${LEVEL}level20`;
 describe('the octopus', () => {
   it.each([1, 2, 3])('seed %i: a scripted player wins level 20 and goes on to level 21', async (seed) => {
     run = await bootLevel(20, { seed, store: { Ferrowickprogress: '20' } });
-    const g = run.game;
-    const m = CannonManager.getInstance();
-    for (let f = 0; f < 180 * 60 && !g.find('Canvas/DialogWin'); f++) {
-      expect(m.character?.getIsDrop() ?? false, `frame ${f} blood ${m.bossOctopus?.getBloodValue()}`).toBe(false);
-      octopusStep(g);
-    }
-    expect(g.find('Canvas/DialogWin')).not.toBeNull();
-    expect(CannonData.getInstance().getLevel()).toBe(21);
-    g.advance(0.6);
-    g.tap('Canvas/DialogWin/dialog/buttons/btnNext');
-    g.runUntil(() => !!g.find(`${LEVEL}level21`), 3);
-    g.expectNoErrors();
+    winAndGoOn(run, 20, octopusStep, 180, () => CannonManager.getInstance().bossOctopus?.getBloodValue());
   }, 90_000);
 });
 

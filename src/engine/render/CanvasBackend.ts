@@ -350,16 +350,16 @@ export class CanvasBackend implements RenderBackend {
 
   private buildLayer(ops: Op[], n: number): void {
     const w = this.canvas.width, h = this.canvas.height;
-    if (!this.layer || this.layer.canvas.width !== w || this.layer.canvas.height !== h) this.layer = this.makeSurface(w, h, true);
+    if (!this.layer || this.layer.canvas.width !== w || this.layer.canvas.height !== h) this.layer = this.makeSurface(w, h);
     if (!this.layer) return;
     this.paint(this.layer.ctx, ops, 0, n, true, null);
-    if (this.layerImage) closeImage(this.layerImage, this.layer);
+    if (this.layerImage) closeImage(this.layerImage);
     this.layerImage = sealed(this.layer);
     this.layerLen = n;
   }
 
   private dropLayer(): void {
-    if (this.layer && this.layerImage) closeImage(this.layerImage, this.layer);
+    if (this.layerImage) closeImage(this.layerImage);
     this.layer = null;
     this.layerImage = null;
     this.layerLen = 0;
@@ -512,11 +512,6 @@ export class CanvasBackend implements RenderBackend {
     const strokeKey = oc ? ((oc.r * 256 + oc.g) * 256 + oc.b) * 256 + oc.a : -1;
     const width = stroke ? outline.width * 2 * s : 0;
     const size = fs * s;
-    let look: TextLook | null = null;
-    const lookOf = (): TextLook => look ??= {
-      font: fontCss(size, label.bold), align: ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center',
-      fill: `rgb(${fill >> 16},${(fill >> 8) & 255},${fill & 255})`, stroke: oc ? oc.toCss() : '', width,
-    };
     let img: TextImage | null = null;
     let copyAt = 0;
     if (!this.plain) {
@@ -531,7 +526,7 @@ export class CanvasBackend implements RenderBackend {
         img = memo.img;
       } else {
         const lookKey = same ? memo.lookKey : `${size}|${label.bold ? 1 : 0}|${ha}|${sl}|${fill}|${strokeKey}|${width}|${lines.join('\n')}`;
-        img = this.textImage(copyAt, lookKey, lines, sl, lookOf(), size, m);
+        img = this.textImage(copyAt, lookKey, lines, sl, textLook(size, label.bold, ha, fill, oc, width), size, m);
         if (img) this.labelMemos.set(n, { lines, size, sl, bold: label.bold, ha, fill, stroke: strokeKey, width, lookKey, img });
       }
     }
@@ -549,7 +544,7 @@ export class CanvasBackend implements RenderBackend {
       ctx.drawImage(img.canvas, left - img.padX, y0 - img.padY, img.canvas.width / img.q, img.canvas.height / img.q);
       this.paints++;
     } else {
-      this.paints += textLines(ctx, lines, x, y0, sl, lookOf());
+      this.paints += textLines(ctx, lines, x, y0, sl, textLook(size, label.bold, ha, fill, oc, width));
     }
     if (label.overflow === 'clamp' && boxW > 0 && boxH > 0) ctx.restore();
   }
@@ -617,7 +612,7 @@ export class CanvasBackend implements RenderBackend {
       if (old) {
         held -= old.canvas.width * old.canvas.height;
         old.dead = true;
-        if (old.surf) this.release(old.surf); else (old.canvas as { close?(): void }).close?.();
+        if (old.surf) this.release(old.surf); else closeImage(old.canvas);
       }
     }
     return held;
@@ -788,6 +783,14 @@ export class CanvasBackend implements RenderBackend {
 }
 
 interface TextLook { font: string; align: CanvasTextAlign; fill: string; stroke: string; width: number }
+
+/** The canvas look of a label's text: built only to raster or draw it, not every frame. */
+function textLook(size: number, bold: boolean, ha: string, fill: number, outline: Color | null, width: number): TextLook {
+  return {
+    font: fontCss(size, bold), align: ha === 'left' ? 'left' : ha === 'right' ? 'right' : 'center',
+    fill: `rgb(${fill >> 16},${(fill >> 8) & 255},${fill & 255})`, stroke: outline ? outline.toCss() : '', width,
+  };
+}
 /** A cached raster: its image, the surface it lives on unless sealed, dropped from its cache yet. */
 interface Raster { surf: Surface | null; canvas: SurfaceCanvas; dead: boolean }
 interface TextImage extends Raster { q: number; w: number; padX: number; padY: number }

@@ -13,33 +13,30 @@ export interface Surface {
    */
   seal?(): SurfaceCanvas;
 }
-/**
- * Makes an off-screen canvas of w × h device px, without an alpha channel when `opaque` (copies of it
- * then need no blending); null where none can be made.
- */
-export type SurfaceFactory = (w: number, h: number, opaque?: boolean) => Surface | null;
+/** Makes an off-screen canvas of w × h device px; null where none can be made. */
+export type SurfaceFactory = (w: number, h: number) => Surface | null;
 
 /** A finished raster of a surface: its sealed image, or the canvas itself where it cannot be sealed. */
 export function sealed(s: Surface): SurfaceCanvas {
   return s.seal ? s.seal() : s.canvas;
 }
 
-/** Lets go of an image `sealed` made; a plain canvas is left to the caller. */
-export function closeImage(img: SurfaceCanvas, s: Surface): void {
-  if (img !== s.canvas) (img as { close?(): void }).close?.();
+/** Lets go of an image `sealed` made at once (a canvas has nothing to close). */
+export function closeImage(img: SurfaceCanvas): void {
+  (img as { close?(): void }).close?.();
 }
 
-export const domSurface: SurfaceFactory = (w, h, opaque = false) => {
+export const domSurface: SurfaceFactory = (w, h) => {
   if (typeof OffscreenCanvas !== 'undefined' && typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function') {
     const canvas = new OffscreenCanvas(w, h);
-    const ctx = canvas.getContext('2d', { alpha: !opaque }) as unknown as CanvasRenderingContext2D | null;
+    const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D | null;
     return ctx ? { canvas, ctx, seal: () => canvas.transferToImageBitmap() } : null;
   }
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = w;
   canvas.height = h;
-  const ctx = canvas.getContext('2d', { alpha: !opaque });
+  const ctx = canvas.getContext('2d');
   return ctx ? { canvas, ctx } : null;
 };
 

@@ -337,12 +337,12 @@ describe('canvas backend: rasters at the exact drawn scale', () => {
     const poseRaster = copies[0].args[0] as { width: number };
     expect(poseRaster.width).toBeGreaterThanOrEqual(Math.ceil(22 * 1.3));
     expect(poseRaster.width).toBeLessThan(Math.ceil(22 * 1.5));
-    // A scale under way: the pose goes back to its quarter-step raster, already made; the label,
-    // moving within one step, keeps copying that step's raster: nothing new is made.
+    // A scale under way: the pose goes back to its quarter-step raster, and the label, moving within
+    // one step, to its first frame's step raster; both already made: nothing new is made.
+    const made = surfaces.length;
     node('art').scale = 1.31;
     node('txt').scale = 1.301;
     engine.frames(1);
-    const made = surfaces.length;
     node('art').scale = 1.32;
     node('txt').scale = 1.302;
     main.calls.length = 0;
