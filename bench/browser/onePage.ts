@@ -1,5 +1,6 @@
 // One page brought to one scene, for the profile and trace entries: BENCH_SCENES names the scene
-// (the arena by default), BENCH_RATIO the pixel ratio (1), BENCH_RENDER=plain the old renderer.
+// (the arena by default), BENCH_RATIO the pixel ratio (1), BENCH_RENDER=plain the old renderer,
+// BENCH_RENDER=page the new one painting on the page's thread.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPage, serveApp, type AppServer } from '../../tests/browser/launch';
 import { SCENES } from './scenes';
@@ -15,7 +16,8 @@ export async function openScene(): Promise<ScenePage> {
   try {
     const ratio = Number(process.env.BENCH_RATIO ?? 1);
     const { context, page } = await openPage(browser, { viewport: { width: 405, height: 720 }, deviceScaleFactor: ratio }, scene.stored ? { stored: scene.stored } : undefined);
-    await page.goto(`${app.url}/?debug=1${process.env.BENCH_RENDER === 'plain' ? '&render=plain' : ''}`);
+    const render = process.env.BENCH_RENDER;
+    await page.goto(`${app.url}/?debug=1${render === 'plain' || render === 'page' ? `&render=${render}` : ''}`);
     await page.waitForFunction(() => !!window.__game, null, { timeout: 30_000 });
     await scene.reach(page);
     return { app, browser, context, page, close };

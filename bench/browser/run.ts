@@ -23,6 +23,9 @@ interface Sample {
   /** Game seconds per wall second. */
   speed: number;
   paintsPerFrame: number;
+  /** Frames skipped while the painter thread was behind, and its busy ms per frame it painted. */
+  behind: number;
+  painterMs: number;
 }
 
 /** Records animation-frame deltas for `ms` in the page, with the game's counters before and after. */
@@ -49,6 +52,8 @@ async function record(page: Page, ms: number): Promise<Sample> {
     over20: d.filter((x) => x > 20).length, frames: d.length,
     speed: (r.p1.gameMs - r.p0.gameMs) / 1000 / wall,
     paintsPerFrame: (r.p1.paints - r.p0.paints) / Math.max(1, d.length),
+    behind: r.p1.behind - r.p0.behind,
+    painterMs: (r.p1.paintMs - r.p0.paintMs) / Math.max(1, r.p1.painted - r.p0.painted),
   };
 }
 
@@ -64,6 +69,8 @@ async function measureScene(browser: Browser, url: string, s: BrowserScene, rati
     const out: Sample[] = [];
     for (const rate of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      // The protocol slows the page's thread only: the painter thread is slowed alike by the page.
+      await page.evaluate((k) => window.__game!.slowPainter(k), rate);
       await page.waitForTimeout(SETTLE_MS);
       out.push(await record(page, SECONDS * 1000));
     }
@@ -100,6 +107,7 @@ async function main(): Promise<void> {
             Object.assign(row, {
               fps: f1(n.fps), 'p50 ms': f1(n.p50), 'p95 ms': f1(n.p95), 'p99 ms': f1(n.p99),
               '>20 ms': `${n.over20}/${n.frames}`, speed: `${Math.round(n.speed * 100)}%`, 'paints/frame': f1(n.paintsPerFrame),
+              'painter behind': `${n.behind}/${n.frames}`, 'painter ms': f1(n.painterMs),
             });
           }
           if (o) {

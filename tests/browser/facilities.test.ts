@@ -11,23 +11,26 @@ describe('facilities in the browser', () => {
   const { app, browser } = useBrowserApp();
 
   const rectOf = async (page: Page, path: string): Promise<Rect> => (await findNode(page, path))!.rect;
-  /** Canvas pixels (device px = CSS px here) in a rectangle, as RGBA tuples. */
-  const pixels = (page: Page, r: Rect): Promise<RGBA[]> => page.evaluate((q) => {
-    const c = document.querySelector<HTMLCanvasElement>('#stage')!;
-    const d = c.getContext('2d')!.getImageData(Math.round(q.x), Math.round(q.y), Math.max(1, Math.round(q.width)), Math.max(1, Math.round(q.height))).data;
-    const out: [number, number, number, number][] = [];
+  /** Canvas pixels (device px = CSS px here) in a rectangle, as RGBA tuples, read through the debug handle. */
+  const pixels = async (page: Page, r: Rect): Promise<RGBA[]> => {
+    const d = await page.evaluate((q) => window.__game!.pixels(Math.round(q.x), Math.round(q.y), Math.max(1, Math.round(q.width)), Math.max(1, Math.round(q.height))), r);
+    const out: RGBA[] = [];
     for (let i = 0; i < d.length; i += 4) out.push([d[i], d[i + 1], d[i + 2], d[i + 3]]);
     return out;
-  }, r);
+  };
   const BG: RGBA = [16, 24, 40, 255];
   const isBg = (p: RGBA): boolean => p.every((v, i) => Math.abs(v - BG[i]) <= 2);
   const near = (p: RGBA, c: { r: number; g: number; b: number }): boolean =>
     Math.abs(p[0] - c.r) <= 3 && Math.abs(p[1] - c.g) <= 3 && Math.abs(p[2] - c.b) <= 3;
 
-  it('draws a tile map, a skeleton figure and particles through the camera', async () => {
+  // Painted by the worker thread (the default) and on the page's own thread.
+  it.each([
+    { painter: 'worker', query: '', shot: 'facilities.png' },
+    { painter: 'page', query: '&render=page', shot: 'facilities-page-painted.png' },
+  ])('draws a tile map, a skeleton figure and particles through the camera (painted by the $painter)', async ({ query, shot }) => {
     const page = await browser().newPage({ viewport: { width: 360, height: 640 } });
     const problems = watchProblems(page);
-    await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=facilities&debug=1`);
+    await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=facilities&debug=1${query}`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'FacilitiesFixture');
     // let the figure walk and the emitter fill up
     await page.waitForTimeout(700);
@@ -54,7 +57,7 @@ describe('facilities in the browser', () => {
     const around = await pixels(page, { x: sparks.x - 60, y: sparks.y - 60, width: 120, height: 120 });
     expect(around.filter((p) => !isBg(p)).length).toBeGreaterThan(200);
 
-    const file = artifactPath('facilities.png');
+    const file = artifactPath(shot);
     await page.screenshot({ path: file });
     expect(readFileSync(file).subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     expect(problems).toEqual([]);

@@ -21,8 +21,16 @@ export function sealed(s: Surface): SurfaceCanvas {
   return s.seal ? s.seal() : s.canvas;
 }
 
+let closing: ((img: SurfaceCanvas) => void) | null = null;
+
+/** Told of every image `closeImage` closes (a painter thread holding copies of them lets go too). */
+export function onCloseImage(fn: ((img: SurfaceCanvas) => void) | null): void {
+  closing = fn;
+}
+
 /** Lets go of an image `sealed` made at once (a canvas has nothing to close). */
 export function closeImage(img: SurfaceCanvas): void {
+  closing?.(img);
   (img as { close?(): void }).close?.();
 }
 

@@ -11,6 +11,8 @@ import { platform } from '../platform/Platform';
 import { storage, WebStorage } from '../platform/Storage';
 import { Label } from '../ui/Label';
 import { CanvasBackend } from './CanvasBackend';
+import { onCloseImage } from './FrameCache';
+import { remoteCanvas, type RemoteCanvas } from './RemoteCanvas';
 import { renderer } from './Renderer';
 
 export interface BrowserBootOptions {
@@ -31,8 +33,15 @@ export interface DebugGame {
   advance(seconds: number): void;
   /** While held, the animation-frame loop only renders: game time moves by `advance` alone. */
   hold(on: boolean): void;
-  /** Counters for the browser benchmark: game ms stepped, frames rendered and canvas paint calls so far. */
-  perf(): { gameMs: number; renders: number; paints: number };
+  /**
+   * Counters for the browser benchmark: game ms stepped, frames rendered and canvas paint calls so
+   * far; with a painter thread, the frames it painted, its busy ms and the frames skipped while it was behind.
+   */
+  perf(): { gameMs: number; renders: number; paints: number; painted: number; paintMs: number; behind: number };
+  /** Stretches the painter thread's work by `rate` (the benchmark's slow device); nothing without one. */
+  slowPainter(rate: number): void;
+  /** RGBA bytes of a rectangle of the canvas, in backing-store px. */
+  pixels(x: number, y: number, w: number, h: number): Promise<number[]>;
 }
 
 export interface BrowserGame {
@@ -91,9 +100,16 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   // means that first pointerdown already unlocks it, and sounds asked for earlier wait for it.
   audio.useWebAudio();
 
-  // `?render=plain` keeps the first renderer, for the browser benchmark's old/new comparison.
-  const plain = new URLSearchParams(window.location.search).get('render') === 'plain';
-  const backend = new CanvasBackend(canvas, { plain });
+  // `?render=plain` keeps the first renderer, for the browser benchmark's old/new comparison;
+  // `?render=page` paints on the page's thread, as where no worker can take the canvas.
+  const mode = new URLSearchParams(window.location.search).get('render');
+  const plain = mode === 'plain';
+  const remote = plain || mode === 'page' ? null : remoteCanvas(canvas);
+  const backend = new CanvasBackend(remote ?? canvas, { plain });
+  if (remote) {
+    onCloseImage((img) => remote.recorder.closed(img));
+    remote.onRestored = () => backend.reset();
+  }
   renderer.install(backend);
   renderer.deferred = true;
   canvas.style.touchAction = 'none';
@@ -175,7 +191,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const held = { on: false };
   listen(document, 'visibilitychange', () => { last = -1; acc = 0; backend.invalidate(); });
   // A restored context starts blank, and so may its off-screen rasters: draw everything anew.
-  listen(canvas, 'contextrestored', () => backend.reset());
+  if (!remote) listen(canvas, 'contextrestored', () => backend.reset());
   const tick = (ts: number): void => {
     if (stopped) return;
     raf = requestAnimationFrame(tick);
@@ -192,7 +208,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       for (const f of afterStep.splice(0)) f();
     }
     if (acc >= FRAME_DT) acc = 0;
-    renderer.render();
+    draw(renderer, remote);
     // Dropped frames and hidden time stop the frame clock, not the wall clock.
     if (Math.abs(engine.clock.now() - Date.now()) > CLOCK_DRIFT_MS) engine.clock.base = Date.now() - engine.clock.elapsed;
   };
@@ -201,7 +217,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   raf = requestAnimationFrame(tick);
 
   const debug = opts.debug ?? new URLSearchParams(window.location.search).get('debug') === '1';
-  if (debug) window.__game = makeDebugGame(canvas, backend, afterStep, held);
+  if (debug) window.__game = makeDebugGame(canvas, backend, remote, afterStep, held);
 
   return {
     backend,
@@ -210,8 +226,19 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       cancelAnimationFrame(raf);
       for (const f of off.splice(0)) f();
       renderer.deferred = false;
+      if (remote) onCloseImage(null);
     },
   };
+}
+
+/**
+ * Draws a frame and, with a painter thread, posts it; while the painter is behind, the frame is
+ * skipped (the game keeps stepping, the next frame shows where it got to).
+ */
+function draw(r: typeof renderer, remote: RemoteCanvas | null): void {
+  if (remote && !remote.ready) { remote.skipped++; return; }
+  r.render();
+  remote?.flush();
 }
 
 /** Screen design px rectangle of a node's own rectangle. */
@@ -219,7 +246,7 @@ function screenRect(n: Node): Rect {
   return Rect.fromPoints(n.corners(renderer.screenMatrix(n)));
 }
 
-function makeDebugGame(canvas: HTMLCanvasElement, backend: CanvasBackend, afterStep: (() => void)[], held: { on: boolean }): DebugGame {
+function makeDebugGame(canvas: HTMLCanvasElement, backend: CanvasBackend, remote: RemoteCanvas | null, afterStep: (() => void)[], held: { on: boolean }): DebugGame {
   const TAP_ID = 90;
   return {
     sceneName: () => director.scene?.name ?? '',
@@ -239,7 +266,15 @@ function makeDebugGame(canvas: HTMLCanvasElement, backend: CanvasBackend, afterS
       };
     },
     hold(on) { held.on = on; },
-    perf: () => ({ gameMs: engine.clock.elapsed, renders: backend.renders, paints: backend.paints }),
+    perf: () => ({
+      gameMs: engine.clock.elapsed, renders: backend.renders, paints: backend.paints,
+      painted: remote?.painted ?? backend.renders, paintMs: remote?.paintMs ?? 0, behind: remote?.skipped ?? 0,
+    }),
+    slowPainter(rate) { remote?.slow(rate); },
+    pixels(x, y, w, h) {
+      if (remote) return remote.pixels(x, y, w, h);
+      return Promise.resolve(Array.from(canvas.getContext('2d')!.getImageData(x, y, Math.max(1, w), Math.max(1, h)).data));
+    },
     advance(seconds) {
       const n = Math.max(0, Math.round(seconds * 60));
       for (let i = 0; i < n; i++) {
@@ -247,6 +282,7 @@ function makeDebugGame(canvas: HTMLCanvasElement, backend: CanvasBackend, afterS
         for (const f of afterStep.splice(0)) f();
       }
       renderer.render();
+      remote?.flush();
     },
     tap(path) {
       const n = find(path);

@@ -7,7 +7,8 @@ export interface FakeContext {
   count(fn: string): number;
 }
 
-export function fakeContext(): FakeContext {
+/** `sets` also records property sets, as calls named "=name". */
+export function fakeContext(opts: { sets?: boolean } = {}): FakeContext {
   const calls: Call[] = [];
   let transform = [1, 0, 0, 1, 0, 0];
   const stack: number[][] = [];
@@ -27,7 +28,11 @@ export function fakeContext(): FakeContext {
         return own[key]?.(...args);
       };
     },
-    set(_t, key: string, v) { props[key] = v; return true; },
+    set(_t, key: string, v) {
+      props[key] = v;
+      if (opts.sets) calls.push({ fn: `=${key}`, args: [v], transform: [...transform] });
+      return true;
+    },
   }) as unknown as CanvasRenderingContext2D;
   return { ctx, calls, count: (fn) => calls.filter((c) => c.fn === fn).length };
 }
