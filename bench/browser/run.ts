@@ -107,6 +107,8 @@ async function main(): Promise<void> {
             Object.assign(row, {
               fps: f1(n.fps), 'p50 ms': f1(n.p50), 'p95 ms': f1(n.p95), 'p99 ms': f1(n.p99),
               '>20 ms': `${n.over20}/${n.frames}`, speed: `${Math.round(n.speed * 100)}%`, 'paints/frame': f1(n.paintsPerFrame),
+              // Frames skipped while the painter was behind are frames the player does not see.
+              'shown fps': f1(n.fps * (1 - n.behind / Math.max(1, n.frames))),
               'painter behind': `${n.behind}/${n.frames}`, 'painter ms': f1(n.painterMs),
             });
           }

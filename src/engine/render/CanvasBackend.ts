@@ -15,6 +15,11 @@ export interface CanvasTarget {
   width: number;
   height: number;
   getContext(id: '2d', options?: CanvasRenderingContext2DSettings): CanvasRenderingContext2D | null;
+  /**
+   * Where the target keeps the layer itself (another thread paints it): the calls made on the
+   * context `begin` returns, until `end`, paint the layer, and `end` gives the image to draw it by.
+   */
+  layers?: { begin(w: number, h: number): CanvasRenderingContext2D; end(): SurfaceCanvas };
 }
 
 const TAU = Math.PI * 2;
@@ -260,7 +265,7 @@ export class CanvasBackend implements RenderBackend {
     this.fullRun = stale || damage ? 0 : this.fullRun + 1;
     if (this.prefixFrames >= LAYER_AFTER && cut > this.layerLen && cut > 1) this.buildLayer(ops, cut);
     const ctx = this.ctx;
-    const from = this.layer ? this.layerLen : 0;
+    const from = this.layerImage ? this.layerLen : 0;
     if (damage) {
       // Only the changed boxes: clipped to them, the rest of the canvas keeps the last frame.
       ctx.save();
@@ -350,11 +355,19 @@ export class CanvasBackend implements RenderBackend {
 
   private buildLayer(ops: Op[], n: number): void {
     const w = this.canvas.width, h = this.canvas.height;
-    if (!this.layer || this.layer.canvas.width !== w || this.layer.canvas.height !== h) this.layer = this.makeSurface(w, h);
-    if (!this.layer) return;
-    this.paint(this.layer.ctx, ops, 0, n, true, null);
+    const host = this.canvas.layers;
+    let img: SurfaceCanvas;
+    if (host) {
+      this.paint(host.begin(w, h), ops, 0, n, true, null);
+      img = host.end();
+    } else {
+      if (!this.layer || this.layer.canvas.width !== w || this.layer.canvas.height !== h) this.layer = this.makeSurface(w, h);
+      if (!this.layer) return;
+      this.paint(this.layer.ctx, ops, 0, n, true, null);
+      img = sealed(this.layer);
+    }
     if (this.layerImage) closeImage(this.layerImage);
-    this.layerImage = sealed(this.layer);
+    this.layerImage = img;
     this.layerLen = n;
   }
 

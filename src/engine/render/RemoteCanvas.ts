@@ -12,7 +12,7 @@ const enum Op {
   SetTransform, Transform, Alpha, Composite, FillStyle, StrokeStyle, LineWidth, LineCap, LineJoin, Font,
   TextAlign, TextBaseline, Smoothing, FillRect, ClearRect, Image3, Image5, Image9, Save, Restore,
   BeginPath, Rect, Clip, MoveTo, LineTo, Bezier, Quadratic, Arc, Ellipse, ClosePath, Stroke, Fill,
-  FillText, StrokeText,
+  FillText, StrokeText, BeginLayer, EndLayer,
 }
 
 /** One frame for the painter: the backing store's size and the calls. */
@@ -36,6 +36,7 @@ export class RecordingContext {
   private freed: number[] = [];
   private ids = new WeakMap<object, number>();
   private nextId = 1;
+  private layer: object | null = null;
   private readonly gone = typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<number>((id) => this.freed.push(id)) : null;
 
   /** `sendImage` hands an image to the painter, under its id, before the frame that draws it. */
@@ -70,6 +71,23 @@ export class RecordingContext {
       this.gone?.register(img, id, img);
     }
     return id;
+  }
+
+  /**
+   * The calls until `endLayer` paint a layer of w × h px kept by the painter; `endLayer` gives the
+   * stand-in image the page draws it by (it holds no pixels).
+   */
+  beginLayer(w: number, h: number): CanvasRenderingContext2D {
+    const id = this.nextId++;
+    this.layer = { width: w, height: h };
+    this.ids.set(this.layer, id);
+    this.put(Op.BeginLayer); this.put(id); this.put(w); this.put(h);
+    return this as unknown as CanvasRenderingContext2D;
+  }
+
+  endLayer(): ImageBitmap {
+    this.put(Op.EndLayer);
+    return this.layer as ImageBitmap;
   }
 
   /** The painter can let go of an image the page closed. */
@@ -147,9 +165,19 @@ export class RecordingContext {
   strokeText(s: string, x: number, y: number): void { this.put(Op.StrokeText); this.put(this.str(s)); this.put(x); this.put(y); }
 }
 
-/** Replays a frame's calls on a context; `images` holds the images by id. */
-export function replayFrame(ctx: CanvasRenderingContext2D, msg: FrameMessage, images: Map<number, CanvasImageSource & { close?(): void }>): void {
+type PainterImage = CanvasImageSource & { close?(): void };
+
+/** A layer's surface on the painter's side: its context, and its image once painted. */
+export interface LayerSurface { ctx: CanvasRenderingContext2D; seal(): PainterImage }
+
+/**
+ * Replays a frame's calls on a context; `images` holds the images by id, `layer` gives the surface
+ * a layer is painted on.
+ */
+export function replayFrame(main: CanvasRenderingContext2D, msg: FrameMessage, images: Map<number, PainterImage>, layer: (w: number, h: number) => LayerSurface | null): void {
   const v = msg.nums, s = msg.strings, end = v.length;
+  let ctx = main;
+  let open: { id: number; surface: LayerSurface | null } | null = null;
 
   let i = 0;
   while (i < end) {
@@ -190,12 +218,28 @@ export function replayFrame(ctx: CanvasRenderingContext2D, msg: FrameMessage, im
       case Op.Fill: ctx.fill(v[i++] === 1 ? 'evenodd' : 'nonzero'); break;
       case Op.FillText: ctx.fillText(s[v[i]], v[i + 1], v[i + 2]); i += 3; break;
       case Op.StrokeText: ctx.strokeText(s[v[i]], v[i + 1], v[i + 2]); i += 3; break;
+      case Op.BeginLayer: {
+        const surface = layer(v[i + 1], v[i + 2]);
+        open = { id: v[i], surface };
+        // Without a surface the layer's calls go nowhere: the layer then draws nothing.
+        ctx = surface ? surface.ctx : NOWHERE;
+        i += 3;
+        break;
+      }
+      case Op.EndLayer:
+        if (open?.surface) { images.get(open.id)?.close?.(); images.set(open.id, open.surface.seal()); }
+        open = null;
+        ctx = main;
+        break;
       default: throw new Error(`bad call code ${op as number} at ${i - 1}`);
     }
   }
   // Freed after the calls: an image closed in the frame that first drew it is still drawn in it.
   for (const id of msg.freed) { images.get(id)?.close?.(); images.delete(id); }
 }
+
+/** A context that draws nothing. */
+const NOWHERE = new Proxy({}, { get: () => () => undefined, set: () => true }) as CanvasRenderingContext2D;
 
 /** What the page posts to the painter besides frames. */
 export type PainterMessage =
@@ -256,6 +300,12 @@ export class RemoteCanvas implements CanvasTarget {
   getContext(): CanvasRenderingContext2D {
     return this.recorder as unknown as CanvasRenderingContext2D;
   }
+
+  /** The layer is painted and kept by the painter: its pixels never cross threads. */
+  readonly layers = {
+    begin: (w: number, h: number): CanvasRenderingContext2D => this.recorder.beginLayer(w, h),
+    end: (): ImageBitmap => this.recorder.endLayer(),
+  };
 
   /** False while the painter is behind: the page then skips drawing this frame (it keeps stepping). */
   get ready(): boolean {

@@ -1,5 +1,5 @@
 // The painter: replays the page's frames on the page canvas's offscreen twin.
-import { replayFrame, type PainterMessage, type PainterReply } from './RemoteCanvas';
+import { replayFrame, type LayerSurface, type PainterMessage, type PainterReply } from './RemoteCanvas';
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<PainterMessage>) => void) | null;
@@ -11,6 +11,15 @@ let canvas: OffscreenCanvas | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
 const images = new Map<number, ImageBitmap>();
 let rate = 1;
+/** The layer's canvas, kept while its size stays. */
+let layerCanvas: OffscreenCanvas | null = null;
+
+function layer(w: number, h: number): LayerSurface | null {
+  if (!layerCanvas || layerCanvas.width !== w || layerCanvas.height !== h) layerCanvas = new OffscreenCanvas(w, h);
+  const c = layerCanvas;
+  const lctx = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
+  return lctx ? { ctx: lctx, seal: () => c.transferToImageBitmap() } : null;
+}
 
 scope.onmessage = (e) => {
   const m = e.data;
@@ -25,7 +34,7 @@ scope.onmessage = (e) => {
       const t0 = performance.now();
       if (canvas.width !== m.width) canvas.width = m.width;
       if (canvas.height !== m.height) canvas.height = m.height;
-      replayFrame(ctx, m, images);
+      replayFrame(ctx, m, images, layer);
       let busyMs = performance.now() - t0;
       if (rate > 1) {
         // A slow device: the frame's raster is made now (a one-pixel read flushes it) and its

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CanvasBackend, Color, Frame, defineScene, director, engine, renderer, type Graphics, type NodeDef } from '../../../src/engine';
+import type { CanvasTarget } from '../../../src/engine/render/CanvasBackend';
 import { RecordingContext, replayFrame } from '../../../src/engine/render/RemoteCanvas';
 import { fakeContext, type Call, type FakeContext } from './fakeCanvas';
 
 afterEach(() => renderer.install(null));
 
 const scene = (): NodeDef[] => [
-  { name: 'bg', w: 720, h: 1280, components: [{ type: 'Sprite', props: { frame: new Frame('test/bg', { w: 720, h: 1280 }) } }] },
+  { name: 'bg', w: 700, h: 1200, components: [{ type: 'Sprite', props: { frame: new Frame('test/bg', { w: 700, h: 1200 }) } }] },
   { name: 'tinted', x: -200, w: 40, h: 40, color: '#FF8000', components: [{ type: 'Sprite', props: { frame: new Frame('test/box', { w: 40, h: 40 }) } }] },
   { name: 'pie', x: 200, w: 60, h: 60, components: [{ type: 'Sprite', props: { frame: new Frame('test/pie', { w: 60, h: 60 }), mode: 'filled', fill: 'radial', fillAmount: 0.3 } }] },
   { name: 'hole', w: 300, h: 200, components: [{ type: 'Mask', props: { shape: 'ellipse', inverted: true } }], children: [
@@ -17,13 +18,17 @@ const scene = (): NodeDef[] => [
 ];
 
 /** Runs the scene for a few frames, moving things, and hands each frame's main-canvas calls to `frameDone`. */
-function run(target: { width: number; height: number; getContext(): CanvasRenderingContext2D }, frameDone: () => void): void {
+function run(target: CanvasTarget, frameDone: () => void, layers: FakeContext[]): void {
   engine.reset();
   defineScene('RemoteCanvas', [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: scene() }]);
   director.runScene('RemoteCanvas');
-  let n = 0;
   const backend = new CanvasBackend(target, {
-    makeSurface: (w, h) => ({ canvas: { width: w, height: h, n: n++ } as unknown as HTMLCanvasElement, ctx: fakeContext().ctx }),
+    makeSurface: (w, h) => {
+      const f = fakeContext({ sets: true });
+      // A surface of the canvas's size is the layer's.
+      if (w === 720 && h === 1280) layers.push(f);
+      return { canvas: { width: w, height: h } as unknown as HTMLCanvasElement, ctx: f.ctx };
+    },
   });
   backend.resize(360, 640, 2);
   renderer.deferred = false;
@@ -57,21 +62,32 @@ const plainCall = (c: Call): unknown => {
 describe('canvas painted by another thread', () => {
   it('replays exactly the calls the backend makes on its canvas, frame by frame', () => {
     const direct: unknown[][] = [];
+    const directLayers: FakeContext[] = [];
     const main: FakeContext = fakeContext({ sets: true });
-    run({ width: 0, height: 0, getContext: () => main.ctx }, () => { direct.push(main.calls.map(plainCall)); main.calls.length = 0; });
+    run({ width: 0, height: 0, getContext: () => main.ctx }, () => { direct.push(main.calls.map(plainCall)); main.calls.length = 0; }, directLayers);
+    const directLayer = directLayers.flatMap((f) => f.calls);
 
     const images = new Map<number, CanvasImageSource>();
     const rec = new RecordingContext((id, img) => images.set(id, img));
-    const target = { width: 0, height: 0, getContext: () => rec as unknown as CanvasRenderingContext2D };
+    const target: CanvasTarget = {
+      width: 0, height: 0, getContext: () => rec as unknown as CanvasRenderingContext2D,
+      layers: { begin: (w, h) => rec.beginLayer(w, h), end: () => rec.endLayer() },
+    };
     const replayed: unknown[][] = [];
     const painter = fakeContext({ sets: true });
+    // The painter's layer: its calls, and an image of its size to draw it by.
+    const painterLayer = fakeContext({ sets: true });
+    const layer = (w: number, h: number) => ({ ctx: painterLayer.ctx, seal: () => ({ width: w, height: h }) as unknown as ImageBitmap });
     run(target, () => {
-      replayFrame(painter.ctx, rec.take(target.width, target.height).message, images);
+      replayFrame(painter.ctx, rec.take(target.width, target.height).message, images, layer);
       replayed.push(painter.calls.map(plainCall));
       painter.calls.length = 0;
-    });
+    }, []);
     expect(target).toMatchObject({ width: 720, height: 1280 });
     expect(replayed).toEqual(direct);
+    // The layer was painted once, on the painter's side, with the same calls.
+    expect(directLayer.length).toBeGreaterThan(0);
+    expect(painterLayer.calls.map(plainCall)).toEqual(directLayer.map(plainCall));
     // The frames drew images, clips, paths and a layer copy.
     const fns = new Set(direct.flat().map((c) => (c as [string])[0]));
     for (const fn of ['drawImage', 'clip', 'ellipse', 'bezierCurveTo', 'quadraticCurveTo', 'arc', 'fillRect', '=globalAlpha', '=fillStyle']) expect(fns).toContain(fn);
@@ -89,7 +105,7 @@ describe('canvas painted by another thread', () => {
     const closed: number[] = [];
     const images = new Map<number, CanvasImageSource & { close?(): void }>([[1, Object.assign(a, { close: () => closed.push(1) })]]);
     const painter = fakeContext();
-    replayFrame(painter.ctx, rec.take(10, 10).message, images);
+    replayFrame(painter.ctx, rec.take(10, 10).message, images, () => null);
     // Image 2 never arrived: its draw is skipped; image 1 is drawn, then let go.
     expect(painter.calls.map((c) => [c.fn, c.args.length])).toEqual([['drawImage', 3], ['drawImage', 5]]);
     expect(closed).toEqual([1]);
@@ -104,7 +120,7 @@ describe('canvas painted by another thread', () => {
     expect(message.nums.length).toBe(2000 * 5);
     expect(transfer).toEqual([message.nums.buffer]);
     const painter = fakeContext();
-    replayFrame(painter.ctx, message, new Map());
+    replayFrame(painter.ctx, message, new Map(), () => null);
     expect(painter.calls.at(-1)!.args).toEqual([1999, 0, 1, 1]);
     expect(rec.take(1, 1).message.nums.length).toBe(0);
   });
