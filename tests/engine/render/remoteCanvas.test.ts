@@ -18,15 +18,14 @@ const scene = (): NodeDef[] => [
 ];
 
 /** Runs the scene for a few frames, moving things, and hands each frame's main-canvas calls to `frameDone`. */
-function run(target: CanvasTarget, frameDone: () => void, layers: FakeContext[]): void {
+function run(target: CanvasTarget, frameDone: () => void, surfaces: FakeContext[]): void {
   engine.reset();
   defineScene('RemoteCanvas', [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: scene() }]);
   director.runScene('RemoteCanvas');
   const backend = new CanvasBackend(target, {
     makeSurface: (w, h) => {
       const f = fakeContext({ sets: true });
-      // A surface of the canvas's size is the layer's.
-      if (w === 720 && h === 1280) layers.push(f);
+      surfaces.push(f);
       return { canvas: { width: w, height: h } as unknown as HTMLCanvasElement, ctx: f.ctx };
     },
   });
@@ -62,10 +61,9 @@ const plainCall = (c: Call): unknown => {
 describe('canvas painted by another thread', () => {
   it('replays exactly the calls the backend makes on its canvas, frame by frame', () => {
     const direct: unknown[][] = [];
-    const directLayers: FakeContext[] = [];
+    const directSurfaces: FakeContext[] = [];
     const main: FakeContext = fakeContext({ sets: true });
-    run({ width: 0, height: 0, getContext: () => main.ctx }, () => { direct.push(main.calls.map(plainCall)); main.calls.length = 0; }, directLayers);
-    const directLayer = directLayers.flatMap((f) => f.calls);
+    run({ width: 0, height: 0, getContext: () => main.ctx }, () => { direct.push(main.calls.map(plainCall)); main.calls.length = 0; }, directSurfaces);
 
     const images = new Map<number, CanvasImageSource>();
     const rec = new RecordingContext((id, img) => images.set(id, img));
@@ -76,18 +74,25 @@ describe('canvas painted by another thread', () => {
     const replayed: unknown[][] = [];
     const painter = fakeContext({ sets: true });
     // The painter's layer: its calls, and an image of its size to draw it by.
-    const painterLayer = fakeContext({ sets: true });
-    const layer = (w: number, h: number) => ({ ctx: painterLayer.ctx, seal: () => ({ width: w, height: h }) as unknown as ImageBitmap });
+    const remoteSurfaces: FakeContext[] = [];
+    const surface = (w: number, h: number) => {
+      const f = fakeContext({ sets: true });
+      remoteSurfaces.push(f);
+      return { ctx: f.ctx, seal: () => ({ width: w, height: h }) as unknown as ImageBitmap };
+    };
     run(target, () => {
-      replayFrame(painter.ctx, rec.take(target.width, target.height).message, images, layer);
+      replayFrame(painter.ctx, rec.take(target.width, target.height).message, images, surface);
       replayed.push(painter.calls.map(plainCall));
       painter.calls.length = 0;
-    }, []);
+    }, remoteSurfaces);
     expect(target).toMatchObject({ width: 720, height: 1280 });
     expect(replayed).toEqual(direct);
-    // The layer was painted once, on the painter's side, with the same calls.
-    expect(directLayer.length).toBeGreaterThan(0);
-    expect(painterLayer.calls.map(plainCall)).toEqual(directLayer.map(plainCall));
+    // Every raster (the layer on the painter's side, the others on the page's) got the same calls.
+    const rasters = (list: FakeContext[]) => list.map((f) => JSON.stringify(f.calls.map(plainCall))).sort();
+    expect(rasters(remoteSurfaces)).toEqual(rasters(directSurfaces));
+    expect(directSurfaces.some((f) => f.calls.some((c) => c.fn === 'strokeText'))).toBe(true);
+    // The layer was copied onto the canvas.
+    expect(direct.flat().some((c) => (c as [string, unknown[]])[0] === 'drawImage' && (c as [string, unknown[]])[1][0] === '{"width":720,"height":1280}')).toBe(true);
     // The frames drew images, clips, paths and a layer copy.
     const fns = new Set(direct.flat().map((c) => (c as [string])[0]));
     for (const fn of ['drawImage', 'clip', 'ellipse', 'bezierCurveTo', 'quadraticCurveTo', 'arc', 'fillRect', '=globalAlpha', '=fillStyle']) expect(fns).toContain(fn);
