@@ -341,6 +341,12 @@ export class RemoteCanvas implements CanvasTarget {
 export function remoteCanvas(canvas: HTMLCanvasElement): RemoteCanvas | null {
   if (typeof Worker !== 'function' || typeof canvas.transferControlToOffscreen !== 'function') return null;
   if (typeof OffscreenCanvas === 'undefined' || typeof OffscreenCanvas.prototype.transferToImageBitmap !== 'function') return null;
+  // Some browsers have offscreen canvases without a 2D context: the page then paints itself.
+  try {
+    if (!new OffscreenCanvas(1, 1).getContext('2d')) return null;
+  } catch {
+    return null;
+  }
   let worker: Worker;
   try {
     worker = new Worker(new URL('./paintWorker.ts', import.meta.url), { type: 'module' });

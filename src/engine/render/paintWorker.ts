@@ -27,6 +27,7 @@ scope.onmessage = (e) => {
     if (m.kind === 'init') {
       canvas = m.canvas;
       ctx = canvas.getContext('2d', { alpha: false }) as unknown as CanvasRenderingContext2D | null;
+      if (!ctx) scope.postMessage({ kind: 'failed', message: 'no 2D context for the canvas' });
       // A restored context starts blank: the page paints everything anew.
       canvas.addEventListener('contextrestored', () => scope.postMessage({ kind: 'restored' }));
     } else if (m.kind === 'frame') {
