@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CanvasBackend, Color, Frame, defineScene, director, engine, renderer, type Graphics, type NodeDef } from '../../../src/engine';
 import type { CanvasTarget } from '../../../src/engine/render/CanvasBackend';
-import { RecordingContext, replayFrame } from '../../../src/engine/render/RemoteCanvas';
+import { RecordingContext, RemoteCanvas, replayFrame } from '../../../src/engine/render/RemoteCanvas';
 import { fakeContext, type Call, type FakeContext } from './fakeCanvas';
 
 afterEach(() => renderer.install(null));
@@ -128,5 +128,37 @@ describe('canvas painted by another thread', () => {
     replayFrame(painter.ctx, message, new Map(), () => null);
     expect(painter.calls.at(-1)!.args).toEqual([1999, 0, 1, 1]);
     expect(rec.take(1, 1).message.nums.length).toBe(0);
+  });
+});
+
+describe('the page side of a painter thread', () => {
+  /** A worker stand-in: what was posted, and a way to answer. */
+  function fakeWorker() {
+    const posted: { kind: string }[] = [];
+    const listeners: ((e: MessageEvent) => void)[] = [];
+    const worker = {
+      postMessage: (m: { kind: string }) => { posted.push(m); },
+      addEventListener: (type: string, fn: (e: MessageEvent) => void) => { if (type === 'message') listeners.push(fn); },
+    } as unknown as Worker;
+    const answer = (data: unknown) => { for (const f of listeners) f({ data } as MessageEvent); };
+    return { worker, posted, answer };
+  }
+
+  it('posts a frame only when calls were made, holds back past two frames in flight, and goes on as they are painted', () => {
+    const { worker, posted, answer } = fakeWorker();
+    const remote = new RemoteCanvas(worker);
+    const ctx = remote.getContext();
+    remote.flush();
+    expect(posted).toEqual([]);
+    for (let i = 0; i < 2; i++) { ctx.fillRect(0, 0, 1, 1); remote.flush(); }
+    expect(posted.map((m) => m.kind)).toEqual(['frame', 'frame']);
+    expect(remote.ready).toBe(false);
+    answer({ kind: 'painted', busyMs: 3 });
+    expect(remote.ready).toBe(true);
+    expect([remote.painted, remote.paintMs]).toEqual([1, 3]);
+    let restored = 0;
+    remote.onRestored = () => restored++;
+    answer({ kind: 'restored' });
+    expect(restored).toBe(1);
   });
 });
