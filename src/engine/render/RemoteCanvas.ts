@@ -227,7 +227,7 @@ export function replayFrame(main: CanvasRenderingContext2D, msg: FrameMessage, i
         break;
       }
       case Op.EndLayer:
-        if (open?.surface) { images.get(open.id)?.close?.(); images.set(open.id, open.surface.seal()); }
+        if (open?.surface) images.set(open.id, open.surface.seal());
         open = null;
         ctx = main;
         break;

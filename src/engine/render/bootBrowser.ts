@@ -208,7 +208,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       for (const f of afterStep.splice(0)) f();
     }
     if (acc >= FRAME_DT) acc = 0;
-    draw(renderer, remote);
+    draw(remote);
     // Dropped frames and hidden time stop the frame clock, not the wall clock.
     if (Math.abs(engine.clock.now() - Date.now()) > CLOCK_DRIFT_MS) engine.clock.base = Date.now() - engine.clock.elapsed;
   };
@@ -235,9 +235,9 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
  * Draws a frame and, with a painter thread, posts it; while the painter is behind, the frame is
  * skipped (the game keeps stepping, the next frame shows where it got to).
  */
-function draw(r: typeof renderer, remote: RemoteCanvas | null): void {
+function draw(remote: RemoteCanvas | null): void {
   if (remote && !remote.ready) { remote.skipped++; return; }
-  r.render();
+  renderer.render();
   remote?.flush();
 }
 
