@@ -4,6 +4,7 @@ import { ArmatureData, SkeletonData } from '../assets/Asset';
 import type { GfxCmd } from '../ui/Graphics';
 import { currentFrame, players, type Player } from './players';
 import { figureCmds } from './figure';
+import { isFigureLook, lookCmds, type FigureLook } from './look';
 
 /** Tolerance of end-of-animation comparisons (s). */
 const EPS = 1e-6;
@@ -18,6 +19,8 @@ export interface PlayerDataSpec {
   skins?: string[];
   /** Armatures: the default play count, for all animations or per name. */
   times?: number | Record<string, number>;
+  /** The data's own picture; without one the players draw the stand-in figure. */
+  look?: FigureLook;
 }
 
 type DataSource = SkeletonData | ArmatureData | PlayerDataSpec | null;
@@ -26,6 +29,10 @@ function specOf(d: DataSource): PlayerDataSpec | null {
   const raw = d instanceof SkeletonData || d instanceof ArmatureData ? d.data : d;
   if (!raw || typeof raw !== 'object' || !('animations' in raw)) return null;
   return raw as PlayerDataSpec;
+}
+function lookOf(d: DataSource): FigureLook | null {
+  const look = specOf(d)?.look;
+  return isFigureLook(look) ? look : null;
 }
 function nameOf(d: DataSource): string {
   return d instanceof SkeletonData || d instanceof ArmatureData ? d.name : 'figure';
@@ -140,12 +147,14 @@ export class Skeleton extends Component implements Player {
     }
   }
 
-  /** A bobbing figure coloured by the data name, for the current animation. */
+  /** The data's look at the current animation and phase, or else a bobbing figure coloured by the data name. */
   renderCmds(): readonly GfxCmd[] | null {
     if (!this.data) return null;
     const e = this.entry;
     const phase = e && e.duration > 0 ? e.time / e.duration : 0;
-    return figureCmds(nameOf(this.data), phase, this.node.width, this.node.height, this._skin);
+    const n = this.node, look = lookOf(this.data);
+    if (look) return lookCmds(look, e ? e.animation.name : null, phase, n.width, n.height, n.anchorX, n.anchorY, this._skin);
+    return figureCmds(nameOf(this.data), phase, n.width, n.height, this._skin);
   }
 }
 registerComponent('Skeleton', Skeleton);
@@ -260,7 +269,9 @@ export class Armature extends Component implements Player {
     if (!this.data) return null;
     const s = this.state;
     const phase = s && s.duration > 0 ? s.currentTime / s.duration : 0;
-    return figureCmds(nameOf(this.data), phase, this.node.width, this.node.height);
+    const n = this.node, look = lookOf(this.data);
+    if (look) return lookCmds(look, s ? s.name : null, phase, n.width, n.height, n.anchorX, n.anchorY, this.figure);
+    return figureCmds(nameOf(this.data), phase, n.width, n.height);
   }
 }
 registerComponent('Armature', Armature);
