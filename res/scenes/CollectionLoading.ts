@@ -3,6 +3,7 @@
 import { Frame, node, ref, res, type ComponentDef, type FrameRecipe, type NodeDef } from '../../src/engine';
 import { bootSettings } from '../../src/bootSettings';
 import { BAR_WIDTH } from '../../src/Collection/scripts/scenes/CollectionLoading';
+import { introMascotLook } from '../Collection/spine/_looks';
 import { childrenItemNode } from '../Platform/Prefabs/comment/ChildrenItem';
 import { flagItemNode } from '../Platform/Prefabs/comment/FlagItem';
 
@@ -35,7 +36,7 @@ const title = node('title', { y: 420, w: 560, h: 150 }, [
 // Plays by its own settings; nothing touches it.
 const intro = node('zairu_ske', {
   y: 80, w: 320, h: 320,
-  components: [{ type: 'Skeleton', props: { data: { animations: { animation: { duration: 1.6 } } }, autoPlay: 'animation', loop: true } }],
+  components: [{ type: 'Skeleton', props: { data: { animations: { animation: { duration: 1.6 } }, look: introMascotLook }, autoPlay: 'animation', loop: true } }],
 });
 
 const progress = node('progress', { y: -300, w: BAR_WIDTH + 28, h: BAR_H + 20 }, [

@@ -19,5 +19,7 @@ export { Animation, type AnimationClip, type AnimationState, type Keyframe, type
 export { Particles, Trail, type ParticleSettings } from './Particles';
 export { players, visualRandom, type Player } from './players';
 export { POSES, figureCmds, nameColor, posed } from './figure';
-export { defineLook, handLook, isFigureLook, lookCmds, type FigureLook, type HandColours, type LookBox, type LookDraw } from './look';
+export {
+  defineLook, handLook, isFigureLook, lookCmds, hexColor, fillHex, strokeHex, circle, poly, starPts, type FigureLook, type HandColours, type LookBox, type LookDraw,
+} from './look';
 export { segmentsIntersect, pointInPolygon, polygonsOverlap, circlePolygonOverlap, circlesOverlap } from './geometry';

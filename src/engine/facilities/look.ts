@@ -37,14 +37,33 @@ export function lookCmds(
   return posed(`look|${look.id}|${anim}|${W}|${H}|${ax}|${ay}|${skin}`, phase, (p) => look.draw({ x: 0 - ax * W, y: 0 - ay * H, w: W, h: H }, anim, p, skin));
 }
 
+// ---- small drawing words for looks -------------------------------------------------------------
+
+/** '#rrggbb' with an alpha of 0..255. */
+export function hexColor(hex: string, a = 255): Color {
+  const n = parseInt(hex.slice(1), 16);
+  return new Color((n >> 16) & 255, (n >> 8) & 255, n & 255, Math.max(0, Math.min(255, Math.round(a))));
+}
+const col = hexColor;
+export const fillHex = (hex: string, a = 255): GfxCmd => ({ op: 'fill', color: col(hex, a) });
+export const strokeHex = (hex: string, width: number, a = 255): GfxCmd => ({ op: 'stroke', color: col(hex, a), width, cap: 'round', join: 'round' });
+export const circle = (cx: number, cy: number, r: number, ry = r): GfxCmd => ({ op: 'ellipse', cx, cy, rx: r, ry });
+/** A closed path through the points. */
+export function poly(pts: readonly { x: number; y: number }[]): GfxCmd[] {
+  if (!pts.length) return [];
+  return [{ op: 'moveTo', x: pts[0].x, y: pts[0].y }, ...pts.slice(1).map((p): GfxCmd => ({ op: 'lineTo', x: p.x, y: p.y })), { op: 'close' }];
+}
+/** An n-pointed star around (cx, cy), turned by `turn` radians. */
+export function starPts(cx: number, cy: number, r: number, inner: number, n = 5, turn = Math.PI / 2): { x: number; y: number }[] {
+  return Array.from({ length: n * 2 }, (_, i) => {
+    const a = turn + (i * Math.PI) / n, rr = i % 2 ? inner : r;
+    return { x: cx + rr * Math.cos(a), y: cy + rr * Math.sin(a) };
+  });
+}
+
 // ---- a pointing hand, for every tutorial that shows where to tap ------------------------------
 
 export interface HandColours { skin: string; outline: string; cuff: string; ring: string }
-
-const col = (hex: string, a = 255): Color => {
-  const n = parseInt(hex.slice(1), 16);
-  return new Color((n >> 16) & 255, (n >> 8) & 255, n & 255, a);
-};
 
 /**
  * A hand pointing up-left with its fingertip on the node's anchor, tapping: the finger dips onto
