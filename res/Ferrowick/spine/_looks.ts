@@ -63,3 +63,14 @@ export const itemMotionLook = defineLook('cannonItems', (_b, anim, p) => {
     default: return [];
   }
 });
+
+/**
+ * For data whose node carries its own picture (the bosses, the coin, the cask, the staff): the
+ * picture is what shows, so nothing is drawn under it; only a boss's alert ("dh_jg") pulses, as a
+ * red ring widening out of its warning mark.
+ */
+export const underPictureLook = defineLook('cannonUnderPicture', (b, anim, p) => {
+  if (anim !== 'dh_jg') return [];
+  const cx = b.x + b.w / 2, cy = b.y + b.h / 2, r = Math.max(b.w, b.h) * 0.5;
+  return [circle(cx, cy, r * (0.8 + 0.5 * p)), strokeHex('#f44336', 8 * (1 - p) + 2, 255 * (1 - p))];
+});
