@@ -87,8 +87,10 @@ describe('two-finger duels in the browser', () => {
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: STORED });
     await openFromHub(page, 'Skirrowan', 'btnPve');
     const L = 'Canvas/modeRoot/Skirrowan';
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: artifactPath('runner-start.png') });
     // 60.4 s of running from x −210 takes the red runner past 20900
-    await page.waitForTimeout(61_000);
+    await page.waitForTimeout(59_500);
     await clickNode(page, await settledNode(page, `${L}/btnBack`));
     const back = await settledNode(page, `${L}/hud/DialogPause/dialog/btnBack`);
     expect(back.rect.x).toBeGreaterThan(0);
