@@ -73,7 +73,7 @@ export interface HandColours { skin: string; outline: string; cuff: string; ring
 export function handLook(name: string, colours: HandColours): FigureLook {
   const skin = col(colours.skin), ink = col(colours.outline), cuff = col(colours.cuff);
   return defineLook(name, (b, _anim, phase) => {
-    const s = Math.min(b.w, b.h) / 100;
+    const s = Math.min(b.w, b.h) / 80;
     // press in the first half of the loop, lift in the second
     const press = Math.max(0, Math.sin(phase * Math.PI * 2));
     const lift = (1 - press) * 10 * s;
