@@ -35,8 +35,8 @@ export const departureLook = defineLook('drvtDeparture', (b, _a, p) => {
       strokeHex(['#64b5f6', '#ba68c8', GOLD][i], r * 0.07),
     );
   }
-  // the plane, left to right, nose first
-  const px = b.x - b.w * 0.2 + b.w * 1.4 * p, py = cy + Math.sin(p * Math.PI) * r * 0.15;
+  // the plane crosses the whole screen, left to right, nose first
+  const px = cx + (p * 2 - 1) * b.w * 1.3, py = cy + Math.sin(p * Math.PI) * r * 0.15;
   const s = r * 0.32;
   out.push(
     ...poly([{ x: px + s, y: py }, { x: px - s * 0.8, y: py + s * 0.55 }, { x: px - s * 0.45, y: py }, { x: px - s * 0.8, y: py - s * 0.55 }]),
