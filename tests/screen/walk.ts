@@ -5,7 +5,7 @@ import {
   AudioClip, collisions, director, physics, resources, Toggle, type Prefab,
 } from '../../src/engine';
 import { bootGame, type Game } from '../../src/testing/harness';
-import { lookAtPrefab, ScreenLog } from '../../src/testing/screenWalk';
+import { lookAtPrefab, lookAtTapped, ScreenLog } from '../../src/testing/screenWalk';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { CannonLoadRes } from '../../src/Ferrowick/scripts/global/CannonLoadRes';
 import { CollectionManager_m } from '../../src/Collection_m/scripts/global/CollectionManager_m';
@@ -63,7 +63,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     g.advance(1);
     if (wants('hub')) {
       look();
-      step('hub settings', () => prefab('Collection/universal/prefabs/ui/DialogSetting', { parent: 'Canvas/UIPrefabRoot' }));
+      step('hub settings', () => { lookAtTapped(g, log, 'Canvas/UIPrefabRoot/DialogSetting', () => g.tap('Canvas/home/btnRow/btnSetting')); screens++; });
       for (const p of PLATFORM_WINDOWS) {
         step(`platform ${p}`, () => prefab(`Platform/${p}`));
       }
