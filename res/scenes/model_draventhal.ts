@@ -84,8 +84,8 @@ export default res.scene([
               baseBar('left', -200), baseBar('right', 200),
               label('Label_duiZhan', '对战1', 44, { y: 560 }),
               {
-                name: 'coinBar', x: -230, y: 580, w: 200, h: 70, components: [battleSprite('panel')],
-                children: [{ name: 'coinNode', x: -62, w: 40, h: 40, components: [battleSprite('coin')] }, label('Label_coin_nowGet', '0', 32, { x: 20 })],
+                name: 'coinBar', x: -230, y: 580, w: 200, h: 70, components: [battleSprite('panelGain')],
+                children: [{ name: 'coinNode', x: -62, w: 44, h: 44, components: [battleSprite('coinBag')] }, label('Label_coin_nowGet', '0', 32, { x: 20, color: '#ffe082' })],
               },
               {
                 name: 'btn_beiSu', x: 270, y: 580, w: 110, h: 70, components: [battleSprite('btnSpeed'), click],

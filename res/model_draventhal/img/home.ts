@@ -23,6 +23,10 @@ const frames: Record<string, FrameSpec> = {
   arrowRight: { w: 90, h: 110, recipe: { shape: 'roundRect', fill: '#ffb74d', stroke: '#ffffff', lineWidth: 4, radius: 20, text: '▶', textColor: '#ffffff', fontSize: 48 } },
   start: { w: 300, h: 120, recipe: { shape: 'capsule', gradient: ['#ffcf5c', '#ff6d00'], stroke: '#ffffff', lineWidth: 6, text: '开打', textColor: '#ffffff', fontSize: 56 } },
   back: { w: 100, h: 80, recipe: { shape: 'roundRect', gradient: ['#b0bec5', '#607d8b'], stroke: '#ffffff', lineWidth: 4, radius: 22, text: '⌂', textColor: '#ffffff', fontSize: 40 } },
+  // Round buttons of their own, so that no mark is written over another: help, explanation, close.
+  help: { w: 80, h: 80, recipe: { shape: 'circle', gradient: ['#81d4fa', '#0288d1'], stroke: '#ffffff', lineWidth: 5, text: '?', textColor: '#ffffff', fontSize: 46 } },
+  info: { w: 80, h: 80, recipe: { shape: 'circle', gradient: ['#ffe082', '#ff8f00'], stroke: '#ffffff', lineWidth: 5, text: '!', textColor: '#ffffff', fontSize: 48 } },
+  close: { w: 80, h: 80, recipe: { shape: 'circle', gradient: ['#ff8a80', '#d32f2f'], stroke: '#ffffff', lineWidth: 5, text: '✕', textColor: '#ffffff', fontSize: 40 } },
   panel: { w: 640, h: 760, recipe: { shape: 'roundRect', gradient: ['#fff6e0', '#f5cf8a'], stroke: '#7a4a1a', lineWidth: 8, radius: 40 } },
   item: { w: 200, h: 260, recipe: { shape: 'roundRect', fill: '#fffaf0', stroke: '#c98a3a', lineWidth: 4, radius: 22 } },
   row: { w: 600, h: 130, recipe: { shape: 'roundRect', fill: '#fffaf0', stroke: '#c98a3a', lineWidth: 4, radius: 22 } },

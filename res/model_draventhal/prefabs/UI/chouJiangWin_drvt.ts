@@ -24,7 +24,8 @@ export default res.prefab({
         { name: 'oneNode', children: [{ ...drawCard('item_card'), scale: 1.5 }] },
         {
           name: 'tenNode',
-          children: [{ name: 'Layout', children: Array.from({ length: 10 }, (_x, k) => drawCard(`card${k + 1}`, (k % 5 - 2) * 160, k < 5 ? 120 : -120)) }],
+          // Five cards a row fit the design width with a margin only a little smaller.
+          children: [{ name: 'Layout', scale: 0.88, children: Array.from({ length: 10 }, (_x, k) => drawCard(`card${k + 1}`, (k % 5 - 2) * 160, k < 5 ? 120 : -120)) }],
         },
         { ...cardLabel('ziNode', '点击关闭', 36, -240) },
       ],
