@@ -175,7 +175,7 @@ const kaPai: NodeDef = {
     },
     { name: 'btn_chouJiang', x: -150, y: -330, w: 240, h: 96, components: [homeSprite('btnGreen'), ...cardsClick], children: [label('Label', '抽1次 100', 30)] },
     { name: 'btn_chouJiang_10', x: 150, y: -330, w: 240, h: 96, components: [homeSprite('btnGreen'), ...cardsClick], children: [label('Label', '抽10次 950', 30)] },
-    { name: 'btn_tanhao', x: 290, y: 400, w: 80, h: 80, components: [homeSprite('info'), ...cardsClick] },
+    { name: 'btn_tanhao', x: 300, y: 500, w: 80, h: 80, components: [homeSprite('info'), ...cardsClick] },
     {
       name: 'tanhao_kuang', components: [homeSprite('dimmer'), { type: 'InputBlocker' }, FILL],
       children: [{ name: 'panel', w: 560, h: 400, components: [homeSprite('panel')], children: [

@@ -108,7 +108,7 @@ for (let n = 1; n <= 18; n++) for (const tl of [1, 2]) frames[`unit${n}_${tl}`] 
 for (let n = 1; n <= 18; n++) {
   const u = UNIT_LOOKS[n - 1];
   for (const [team, fill] of [['left', PLAYER], ['right', ENEMY]] as const) {
-    frames[`ring${n}_${team}`] = { w: u.w + 12, h: u.h + 12, recipe: { shape: u.shape, fill, stroke: '#ffffff', lineWidth: 2, radius: 18 } };
+    frames[`ring${n}_${team}`] = { w: u.w + 16, h: u.h + 16, recipe: { shape: u.shape, fill, stroke: '#ffffff', lineWidth: 2, radius: 18 } };
   }
 }
 for (const [n, [shape, fill, w, h]] of Object.entries(BULLET_SHAPES)) {

@@ -45,7 +45,7 @@ function unit(n: number): NodeDef {
       {
         name: 'dongHua', w: u.w, h: u.h,
         children: [
-          teamPair('teamRing', { y: u.h / 2, w: u.w + 12, h: u.h + 12 }, (t) => `ring${n}_${t}`),
+          teamPair('teamRing', { y: u.h / 2, w: u.w + 16, h: u.h + 16 }, (t) => `ring${n}_${t}`),
           look(n, 1), look(n, 2),
           { name: 'qiZhi', x: u.w * 0.35, y: u.h + 6, children: [
             { name: 'qi_left', w: 30, h: 22, components: [battleSprite('qi_left')] },

@@ -11,7 +11,7 @@ const era = (n: number): NodeDef => ({
     {
       name: 'an_2', w: 180, h: 220, components: [{ type: 'ProgressBar', props: { mode: 'vertical', length: 220, progress: 1, bar: ref(`view/mask/content_shiJianXian/item${n}/an_2/cover`, 'Sprite') } }],
       children: [
-        { name: 'sweep', w: 180, h: 20, y: 100, components: [homeSprite('barFill')] },
+        { name: 'sweep', active: false, w: 180, h: 20, y: 100, components: [homeSprite('barFill')] },
         { name: 'cover', y: -110, w: 180, h: 220, anchor: [0.5, 0], components: [{ type: 'Sprite', props: { frame: homeFrame('eraDark') } }] },
       ],
     },
