@@ -57,7 +57,12 @@ const frames: Record<string, FrameSpec> = {
   barBack: { w: 130, h: 20, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.45)' } },
   barFill: { w: 130, h: 20, recipe: { shape: 'capsule', gradient: ['#b9f6ca', '#00c853'] } },
   dungeon: { w: 360, h: 300, recipe: { shape: 'roundRect', gradient: ['#8d6e63', '#3e2723'], stroke: '#ffd54f', lineWidth: 8, radius: 40, text: '城', textColor: '#ffd54f', fontSize: 120 } },
-  lock: { w: 360, h: 300, recipe: { shape: 'roundRect', fill: 'rgba(0,0,0,0.6)', radius: 40, text: '锁', textColor: '#ffffff', fontSize: 90 } },
+  // A padlock drawn as shapes, so no mark is written over the dungeon's own.
+  lock: { w: 360, h: 300, recipe: { shape: 'roundRect', fill: 'rgba(0,0,0,0.6)', radius: 40, layers: [
+    { shape: 'ellipse', x: 180, y: 190, w: 76, h: 86, stroke: '#ffffff', lineWidth: 12 },
+    { shape: 'roundRect', x: 180, y: 135, w: 110, h: 84, r: 14, fill: '#ffd54f', stroke: '#ffffff', lineWidth: 4 },
+    { shape: 'circle', x: 180, y: 138, w: 18, h: 18, fill: '#6d3f12' },
+  ] } },
   key: { w: 44, h: 44, recipe: { shape: 'circle', fill: '#ffd54f', stroke: '#8a5a00', lineWidth: 4, text: '⚷', textColor: '#8a5a00', fontSize: 28 } },
   day: { w: 140, h: 150, recipe: { shape: 'roundRect', fill: '#fffaf0', stroke: '#c98a3a', lineWidth: 4, radius: 20 } },
   dayGlow: { w: 140, h: 150, recipe: { shape: 'roundRect', fill: 'rgba(255,235,59,0.35)', radius: 20 } },
