@@ -179,6 +179,30 @@ describe('era-war in the browser', () => {
     }, null, { timeout: 20000 });
     await page.waitForTimeout(400);
     await shapes(page, 'battle-busy');
+    await page.evaluate(() => globalThis.GameManage!.onGameWin());
+    await settledNode(page, 'Canvas/winWindow_drvt/panel/btnNode/btn_lingQu', { tries: 80 });
+    await shapes(page, 'battle-win');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('points at the food button in the battle\'s guide step and shows the lose window', async () => {
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } });
+    await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=drvtbattle&debug=1&record=${encodeURIComponent('{"guideNum":2}')}`);
+    await page.waitForFunction(() => window.__game?.sceneName() === 'model_draventhal');
+    await settledNode(page, 'Canvas/guideNode/handNode');
+    await page.waitForTimeout(300);
+    await shapes(page, 'battle-guide');
+    await click(page, 'Canvas/GM/UI/btn_addFood');
+    // The supply affords the first unit: the next step spotlights its button.
+    await page.waitForFunction(() => globalThis.DRVTStorageInfo.guideNum === 3);
+    await settledNode(page, 'Canvas/guideNode/handNode');
+    await page.waitForTimeout(300);
+    await shot(page, 'drvt-battle-guide-unit.png');
+    await page.evaluate(() => globalThis.GameManage!.onGameLose());
+    await settledNode(page, 'Canvas/loseWindow_drvt/panel', { tries: 80 });
+    await page.waitForTimeout(300);
+    await shapes(page, 'battle-lose');
     expect(problems).toEqual([]);
     await context.close();
   });
