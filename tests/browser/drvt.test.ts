@@ -75,7 +75,7 @@ describe('era-war in the browser', () => {
   const shapes = async (page: Page, name: string): Promise<void> => {
     for (const s of SHAPES) {
       await page.setViewportSize({ width: s.width, height: s.height });
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(150);
       const file = artifactPath(`drvt-${name}-${s.tag}.png`);
       await page.screenshot({ path: file });
       expect(existsSync(file)).toBe(true);

@@ -38,6 +38,7 @@ const frames: Record<string, FrameSpec> = {
   ribbonWin: { w: 460, h: 110, recipe: { shape: 'roundRect', gradient: ['#ffe066', '#ff9f1a'], stroke: '#ffffff', lineWidth: 6, radius: 36, text: '胜利', textColor: '#7a3b00', fontSize: 56 } },
   ribbonLose: { w: 460, h: 110, recipe: { shape: 'roundRect', gradient: ['#90a4ae', '#455a64'], stroke: '#ffffff', lineWidth: 6, radius: 36, text: '失败', textColor: '#ffffff', fontSize: 56 } },
   dimmer: { w: 16, h: 16, recipe: { shape: 'rect', fill: '#000000' } },
+  drawStage: { w: 16, h: 64, recipe: { shape: 'rect', gradient: ['#3a2a6a', '#120c26'] } },
   toggleOff: { w: 200, h: 70, recipe: { shape: 'capsule', fill: '#d7b98a', stroke: '#7a4a1a', lineWidth: 3 } },
   toggleOn: { w: 200, h: 70, recipe: { shape: 'capsule', fill: '#ff9f1a', stroke: '#ffffff', lineWidth: 4 } },
   off: { w: 170, h: 70, recipe: { shape: 'capsule', fill: 'rgba(60,60,60,0.6)' } },

@@ -14,7 +14,8 @@ export default res.prefab({
     FILL,
   ],
   children: [
-    { name: 'bg', opacity: 200, components: [homeSprite('dimmer'), { type: 'InputBlocker' }, FILL] },
+    // An opaque stage: the "tap to close" line stands low, where the home's tab bar would show through.
+    { name: 'bg', components: [homeSprite('drawStage'), { type: 'InputBlocker' }, FILL] },
     {
       name: 'btn_x', components: [{ type: 'Button', props: { onClick: [{ target: ref('.'), component: 'chouJiangWin_drvt', handler: 'onButtonClick' }] } }, FILL],
     },
