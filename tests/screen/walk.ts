@@ -5,7 +5,7 @@ import {
   AudioClip, collisions, director, physics, resources, Toggle, type Prefab,
 } from '../../src/engine';
 import { bootGame, type Game } from '../../src/testing/harness';
-import { lookAtPrefab, ScreenLog } from '../../src/testing/screenWalk';
+import { lookAtPrefab, lookAtTapped, ScreenLog } from '../../src/testing/screenWalk';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { CannonLoadRes } from '../../src/Ferrowick/scripts/global/CannonLoadRes';
 import { CollectionManager_m } from '../../src/Collection_m/scripts/global/CollectionManager_m';
@@ -18,6 +18,14 @@ const MODE = (i: number): string => `Canvas/pageView/content/page_0/btn${i}`;
 const TWO_PLAYER_GAMES = [
   'Brimquell', 'Caramoth', 'Hobbinar', 'Kestravon', 'Marrowfen', 'Nibrastel', 'Oskerine',
   'Pellucine', 'Skirrowan', 'Sulvaner', 'Trissolde', 'Volantry', 'Wendalow', 'Yarrowdel',
+];
+
+/** The platform's windows and ad widgets, each opened over the hub's home. */
+const PLATFORM_WINDOWS = [
+  'Prefabs/comment/policy/AgreementWindow', 'Prefabs/comment/sideBar/DialogSideBar', 'Box/Prefab/BoxAd',
+  'Prefabs/comment/Logout/LogoutWindow', 'Prefabs/comment/share/DialogShare',
+  'Prefabs/hw/hw-LoginWindow', 'Prefabs/hw/hw-NetworkWindow', 'Prefabs/hw/hw-NativeInterstitial', 'Prefabs/xiaomi/xiaomi-NativeInterstitial',
+  // Not the native banners: an ad banner lies over whatever the scene shows at the screen's foot, by design.
 ];
 
 /** A step of the walk that failed to bring its screen up: the walk goes on and reports it. */
@@ -55,8 +63,8 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     g.advance(1);
     if (wants('hub')) {
       look();
-      step('hub settings', () => prefab('Collection/universal/prefabs/ui/DialogSetting', { parent: 'Canvas/UIPrefabRoot' }));
-      for (const p of ['Prefabs/comment/policy/AgreementWindow', 'Prefabs/comment/sideBar/DialogSideBar', 'Box/Prefab/BoxAd']) {
+      step('hub settings', () => { lookAtTapped(g, log, 'Canvas/UIPrefabRoot/DialogSetting', () => g.tap('Canvas/home/btnRow/btnSetting')); screens++; });
+      for (const p of PLATFORM_WINDOWS) {
         step(`platform ${p}`, () => prefab(`Platform/${p}`));
       }
     }
@@ -102,10 +110,14 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
           m.gameMode = GameMode.PVP;
           m.isCanOpreate = false;
           scene(g, 'TwoPlayerDetails', 0.6);
-          if (name === TWO_PLAYER_GAMES[0]) look();
+          look(`TwoPlayerDetails:${name}`);
           m.preLevel = resources.getSync(`TwoPlayerRes/${name}/${name}`) as Prefab;
           scene(g, 'TwoPlayerGame', 4);
           look(`TwoPlayerGame:${name}`);
+          // Against the robot: the same board with the robot's side.
+          m.gameMode = GameMode.PVE;
+          scene(g, 'TwoPlayerGame', 4);
+          look(`TwoPlayerGame:${name}:robot`);
         });
       }
       for (const p of ['DialogResult', 'DialogPause', 'DialogTurn']) step(`two-player ${p}`, () => prefab(`TwoPlayerRes/main/prefabs/${p}`));
@@ -213,7 +225,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
           look(`Corbelline:level${n}`);
         });
         if (n === 1) {
-          for (const p of ['CRBLWinPrefab', 'CRBLLosePrefab', 'CRBLRevivePrefab', 'CRBLGetAward', 'CRBLPropertyPrefab']) step(`cans ${p}`, () => prefab(`Corbelline/prefabs/${p}`));
+          for (const p of ['CRBLWinPrefab', 'CRBLLosePrefab', 'CRBLRevivePrefab', 'CRBLGetAward', 'CRBLPropertyPrefab', 'CRBLMessage']) step(`cans ${p}`, () => prefab(`Corbelline/prefabs/${p}`));
         }
       }
       toMenu(g);
