@@ -51,9 +51,10 @@ const zhanDou: NodeDef = {
     label('Label_duiZhan', '对战1', 52, { y: 380 }),
     levelButton('btn_left', 'arrowLeft', -300, 80, 90, 110),
     levelButton('btn_right', 'arrowRight', 300, 80, 90, 110),
-    levelButton('btn_kaiDa', 'start', 0, -330, 300, 120),
+    levelButton('btn_kaiDa', 'start', 0, -290, 300, 120),
     levelButton('btn_back', 'back', -290, 460, 100, 80),
-    { ...btnTask, x: 0, y: -470 },
+    // Above the tab bar with a margin, its gem reward included.
+    { ...btnTask, x: 0, y: -430 },
   ],
 };
 
@@ -101,7 +102,8 @@ const shiDai: NodeDef = {
         { name: 'Layout_shengJi', y: -180, children: [upgradeItem('food', 0, '食物'), upgradeItem('jiDi', -150, '基地')] },
       ],
     },
-    erasButton('btn_wenhao', 'back', { x: 300, y: 320 }, [label('Label', '?', 36)]),
+    // Beside the tabs, clear of the third unit's card and inside the screen.
+    { name: 'btn_wenhao', x: 290, y: 400, w: 80, h: 80, components: [homeSprite('help'), ...clickOn(SHI_DAI, 'shiDai_window_drvt')!] },
     {
       name: 'UI_shiDai',
       children: [
@@ -173,7 +175,7 @@ const kaPai: NodeDef = {
     },
     { name: 'btn_chouJiang', x: -150, y: -330, w: 240, h: 96, components: [homeSprite('btnGreen'), ...cardsClick], children: [label('Label', '抽1次 100', 30)] },
     { name: 'btn_chouJiang_10', x: 150, y: -330, w: 240, h: 96, components: [homeSprite('btnGreen'), ...cardsClick], children: [label('Label', '抽10次 950', 30)] },
-    { name: 'btn_tanhao', x: 290, y: 400, w: 80, h: 80, components: [homeSprite('back'), ...cardsClick], children: [label('Label', '!', 40)] },
+    { name: 'btn_tanhao', x: 300, y: 500, w: 80, h: 80, components: [homeSprite('info'), ...cardsClick] },
     {
       name: 'tanhao_kuang', components: [homeSprite('dimmer'), { type: 'InputBlocker' }, FILL],
       children: [{ name: 'panel', w: 560, h: 400, components: [homeSprite('panel')], children: [
@@ -188,7 +190,7 @@ const kaPai: NodeDef = {
           { ...cardEntry('item_card'), y: 120, components: [] },
           label('shuoMing', '', 34, { y: -80 }),
           { name: 'btn_shengJi', y: -200, w: 170, h: 70, components: [homeSprite('btnGreen'), ...cardsClick], children: [label('Label', '升级', 30), { name: 'dongHua', x: 90, y: 30, w: 26, h: 26, components: [homeSprite('redDot')] }] },
-          { name: 'close', children: [{ name: 'btn_x_now', x: 240, y: 270, w: 80, h: 80, components: [homeSprite('back'), ...cardsClick] }] },
+          { name: 'close', children: [{ name: 'btn_x_now', x: 230, y: 260, w: 80, h: 80, components: [homeSprite('close'), ...cardsClick] }] },
         ] },
         { name: 'dongHua_up', y: 200, w: 200, h: 100, components: [homeSprite('boomUp'), { type: 'Armature', props: { data: { $asset: 'model_draventhal/dragon/up' } } }] },
         { name: 'dongHua_down', y: 40, w: 200, h: 100, components: [homeSprite('boomUp'), { type: 'Armature', props: { data: { $asset: 'model_draventhal/dragon/down' } } }] },
@@ -228,7 +230,7 @@ const diXiaCheng: NodeDef = {
         { name: 'btn_right', x: 230, y: 200, w: 90, h: 110, components: [homeSprite('arrowRight'), ...dungeonClick] },
         { name: 'btn_zhengZhan', y: -180, w: 240, h: 96, components: [homeSprite('btnGreen'), ...dungeonClick], children: [label('Label', '征战', 34)] },
         { name: 'btn_zhengZhan_video', y: -180, w: 240, h: 96, components: [homeSprite('btnVideo'), ...dungeonClick, { type: 'ButtonControl' }], children: [label('Label', '  征战', 34)] },
-        { name: 'btn_x', x: 250, y: 250, w: 80, h: 80, components: [homeSprite('back'), ...dungeonClick] },
+        { name: 'btn_x', x: 250, y: 250, w: 80, h: 80, components: [homeSprite('close'), ...dungeonClick] },
       ] }],
     },
   ],
@@ -275,7 +277,7 @@ const homeTab = (name: string, i: number): NodeDef => ({
 });
 
 const counter = (name: 'ui_coin' | 'ui_gem', x: number, icon: string): NodeDef => ({
-  name, x, y: 590, w: 220, h: 64,
+  name, x, y: 0, w: 220, h: 64,
   components: [homeSprite('counter'), { type: name, props: { numLabel: ref(`${HOME}/topBar/${name}/num`, 'Label') } }],
   children: [{ name: 'icon', x: -90, w: 48, h: 48, components: [{ type: 'Sprite', props: { frame: homeFrame(icon) } }] }, label('num', '0', 32, { x: 10 })],
 });
@@ -286,12 +288,13 @@ export default res.scene([
     children: [
       { name: 'bg', components: [homeSprite('bg'), FILL] },
       {
+        // The whole screen, so that the counters keep to its top and the tab bar to its bottom on any shape.
         name: 'home', w: 720, h: 1280,
-        components: [{ type: 'HM_draventhal', props: { contentNode: ref(CONTENT), ToggleContainer: ref(`${HOME}/tabBar/ToggleContainer`), menuName: ref(`${HOME}/menuName`) } }],
+        components: [FILL, { type: 'HM_draventhal', props: { contentNode: ref(CONTENT), ToggleContainer: ref(`${HOME}/tabBar/ToggleContainer`), menuName: ref(`${HOME}/menuName`) } }],
         children: [
           { name: 'contentNode', children: [zhanDou, shiDai, kaPai, diXiaCheng, shangDian] },
           { name: 'menuName', y: 500, w: 420, h: 100, components: [{ type: 'Sprite' }] },
-          { name: 'topBar', children: [counter('ui_coin', -190, 'coin'), counter('ui_gem', 150, 'gem')] },
+          { name: 'topBar', w: 720, h: 100, components: [{ type: 'Align', props: { top: 0 } }], children: [counter('ui_coin', -190, 'coin'), counter('ui_gem', 150, 'gem')] },
           {
             name: 'tabBar', h: 140, w: 720, components: [homeSprite('bar'), { type: 'Align', props: { bottom: 0, left: 0, right: 0 } }],
             children: [{ name: 'ToggleContainer', components: [{ type: 'ToggleGroup' }], children: ['zhanDou', 'shiDai', 'kaPai', 'diXiaCheng', 'shangDian'].map(homeTab) }],

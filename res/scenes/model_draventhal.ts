@@ -10,23 +10,28 @@ import '../../src/Draventhal/script/ui_coin';
 import '../../src/Draventhal/script/ui_gem';
 
 const counter = (name: 'ui_coin' | 'ui_gem', x: number, icon: string): NodeDef => ({
-  name, x, y: 400, w: 200, h: 56,
+  name, x, y: 0, w: 200, h: 56,
   components: [homeSprite('counter'), { type: name, props: { numLabel: ref(`Canvas/GM/UI/counters/${name}/num`, 'Label') } }],
   children: [{ name: 'icon', x: -80, w: 44, h: 44, components: [homeSprite(icon)] }, { name: 'num', x: 10, color: '#ffffff', components: [{ type: 'Label', props: { text: '0', fontSize: 28, bold: true } }] }],
 });
 
 const GM = 'Canvas/GM';
 const FILL = { type: 'Align', props: { top: 0, bottom: 0, left: 0, right: 0 } };
+/** Keeps a control at its distance from the screen's top or bottom, so a tall phone leaves no empty band. */
+const pin = (edge: 'top' | 'bottom', margin: number): { type: string; props: Record<string, number> } => ({ type: 'Align', props: { [edge]: margin } });
 const click = { type: 'Button', props: { feedback: 'scale', pressScale: 1.08, onClick: [{ target: ref(GM), component: 'GM_draventhal', handler: 'onButtonClick' }] } };
 
-const label = (name: string, text: string, fontSize: number, at: { x?: number; y?: number; color?: string } = {}): NodeDef => ({
+const label = (name: string, text: string, fontSize: number, at: { x?: number; y?: number; color?: string; top?: number } = {}): NodeDef => ({
   name, x: at.x, y: at.y, color: at.color ?? '#ffffff',
-  components: [{ type: 'Label', props: { text, fontSize, bold: true } }, { type: 'TextOutline', props: { color: '#3a2410', width: 3 } }],
+  components: [
+    { type: 'Label', props: { text, fontSize, bold: true } }, { type: 'TextOutline', props: { color: '#3a2410', width: 3 } },
+    ...(at.top === undefined ? [] : [pin('top', at.top)]),
+  ],
 });
 
 const baseBar = (side: 'left' | 'right', x: number): NodeDef => ({
   name: `xueTiao_${side}`, x, y: 470, w: 220, h: 26,
-  components: [battleSprite('baseBack'), { type: 'ProgressBar', props: { mode: 'horizontal', length: 220, progress: 1, bar: ref(`${GM}/UI/xueTiao_${side}/bar`, 'Sprite') } }],
+  components: [pin('top', 157), battleSprite('baseBack'), { type: 'ProgressBar', props: { mode: 'horizontal', length: 220, progress: 1, bar: ref(`${GM}/UI/xueTiao_${side}/bar`, 'Sprite') } }],
   children: [
     { name: 'bar', x: -110, w: 220, h: 26, anchor: [0, 0.5], components: [{ type: 'Sprite', props: { frame: battleFrame(side === 'left' ? 'baseFillLeft' : 'baseFillRight') } }] },
     label('Label', '', 22),
@@ -50,7 +55,7 @@ export default res.scene([
       { name: 'bg', components: [battleSprite('field'), FILL] },
       {
         name: 'GM', w: 720, h: 1280,
-        components: [{
+        components: [FILL, {
           type: 'GM_draventhal',
           props: {
             contentNode: ref(`${GM}/contentNode`),
@@ -79,22 +84,22 @@ export default res.scene([
             ],
           },
           {
-            name: 'UI',
+            name: 'UI', w: 720, h: 1280, components: [FILL],
             children: [
               baseBar('left', -200), baseBar('right', 200),
-              label('Label_duiZhan', '对战1', 44, { y: 560 }),
+              label('Label_duiZhan', '对战1', 44, { y: 560, top: 54 }),
               {
-                name: 'coinBar', x: -230, y: 580, w: 200, h: 70, components: [battleSprite('panel')],
-                children: [{ name: 'coinNode', x: -62, w: 40, h: 40, components: [battleSprite('coin')] }, label('Label_coin_nowGet', '0', 32, { x: 20 })],
+                name: 'coinBar', x: -230, y: 580, w: 200, h: 70, components: [pin('top', 25), battleSprite('panelGain')],
+                children: [{ name: 'coinNode', x: -62, w: 44, h: 44, components: [battleSprite('coinBag')] }, label('Label_coin_nowGet', '0', 32, { x: 20, color: '#ffe082' })],
               },
               {
-                name: 'btn_beiSu', x: 270, y: 580, w: 110, h: 70, components: [battleSprite('btnSpeed'), click],
+                name: 'btn_beiSu', x: 270, y: 580, w: 110, h: 70, components: [pin('top', 25), battleSprite('btnSpeed'), click],
                 children: [label('x1', 'x1', 36), label('x2', 'x2', 36), label('x3', 'x3', 36)],
               },
-              { name: 'btn_beiSu_suo', x: 270, y: 580, w: 110, h: 70, components: [battleSprite('btnSpeedLocked'), click] },
-              { name: 'btn_shiWu', active: false, x: 270, y: 490, w: 110, h: 70, components: [battleSprite('btnSpeed'), click], children: [label('Label', '食物', 30)] },
+              { name: 'btn_beiSu_suo', x: 270, y: 580, w: 110, h: 70, components: [pin('top', 25), battleSprite('btnSpeedLocked'), click] },
+              { name: 'btn_shiWu', active: false, x: 270, y: 490, w: 110, h: 70, components: [pin('top', 115), battleSprite('btnSpeed'), click], children: [label('Label', '食物', 30)] },
               {
-                name: 'foodBar', x: -110, y: -370, w: 260, h: 70, components: [battleSprite('panel')],
+                name: 'foodBar', x: -110, y: -370, w: 260, h: 70, components: [pin('bottom', 235), battleSprite('panel')],
                 children: [
                   { name: 'foodIcon', x: -100, w: 44, h: 44, components: [battleSprite('food')] },
                   label('Label_food', '0', 34, { x: -50 }),
@@ -106,15 +111,15 @@ export default res.scene([
                 ],
               },
               {
-                name: 'btn_addFood', x: 230, y: -370, w: 150, h: 90, components: [battleSprite('btnFood'), click, { type: 'VideoIconShowScript' }],
+                name: 'btn_addFood', x: 230, y: -370, w: 150, h: 90, components: [pin('bottom', 225), battleSprite('btnFood'), click, { type: 'VideoIconShowScript' }],
                 children: [
                   label('Label', '3', 34, { x: 20 }),
                   { name: 'guide', active: false, x: 40, y: 52, w: 90, h: 44, components: [battleSprite('guideTag')], children: [label('Label', '3', 20, { y: -30 })] },
                 ],
               },
-              { name: 'roleListNode', y: -520, children: [slot(-200), slot(0), slot(200)] },
-              { name: 'counters', children: [counter('ui_coin', -220, 'coin'), counter('ui_gem', 0, 'gem')] },
-              { ...btnTask, x: 0, y: 300 },
+              { name: 'roleListNode', y: -520, components: [pin('bottom', 120)], children: [slot(-200), slot(0), slot(200)] },
+              { name: 'counters', y: 400, components: [pin('top', 240)], children: [counter('ui_coin', -220, 'coin'), counter('ui_gem', 0, 'gem')] },
+              { ...btnTask, x: 0, y: 300, components: [pin('top', 285), ...btnTask.components!] },
             ],
           },
         ],

@@ -202,3 +202,34 @@ describe('era-war bases', () => {
     void director;
   });
 });
+
+describe('era-war sides at a glance', () => {
+  it('a player unit and an enemy unit show their own side on ring, disc, arrow, bar and bullets, and read the right way', async () => {
+    const g = (game = await openBattle());
+    const own = place(g, 2, 'left', -120);
+    const foe = place(g, 2, 'right', 120);
+    const shown = (s: typeof own): string[] => ['diZuo', 'dongHua/teamRing', 'dongHua/chaoXiang', 'dongHua/qiZhi'].flatMap((path) => {
+      let n = s.node;
+      for (const p of path.split('/')) n = n.getChildByName(p)!;
+      return n.children.filter((c) => c.active).map((c) => c.name);
+    });
+    expect([shown(own), shown(foe)]).toEqual([
+      ['diZuo_left', 'teamRing_left', 'chaoXiang_left', 'qi_left'], ['diZuo_right', 'teamRing_right', 'chaoXiang_right', 'qi_right'],
+    ]);
+    const bar = (s: typeof own): string => { const c = s.node.getChildByName('xueTiao')!.getChildByName('bar')!.color; return `${c.r},${c.g},${c.b}`; };
+    expect(bar(own)).not.toBe(bar(foe));
+    g.advance(1.5);
+    // Each faces the other, and neither badge's glyph is mirrored.
+    expect([Math.sign(own.dongHuaNode!.scaleX), Math.sign(foe.dongHuaNode!.scaleX)]).toEqual([-1, 1]);
+    for (const s of [own, foe]) expect(s.dongHuaNode!.getChildByName('role1')!.getChildByName('look')!.worldMatrix().a).toBeGreaterThan(0);
+  });
+
+  it.each([['left', 'halo_left'], ['right', 'halo_right']] as const)('a bullet of the %s side flies in its side\'s halo', async (side, halo) => {
+    const g = (game = await openBattle());
+    place(g, 2, side, side === 'left' ? -120 : 120);
+    place(g, 1, side === 'left' ? 'right' : 'left', side === 'left' ? 120 : -120);
+    const halos = (): string[] => gm().container_ziDan!.children.flatMap((b) => b.getChildByName('team')?.children.filter((c) => c.active).map((c) => c.name) ?? []);
+    g.runUntil(() => halos().length > 0, 10);
+    expect([...new Set(halos())]).toEqual([halo]);
+  });
+});

@@ -100,5 +100,12 @@ describe('era-war timeline window', () => {
     const items = g.find('Canvas/shiJianXianWin/view/mask/content_shiJianXian')!.children;
     expect(items.map((it) => it.getChildByName('liang_2')!.active)).toEqual([true, true, true, false, false, false]);
     expect(g.find('Canvas/shiJianXianWin/panel/btn_guanbi')!.active).toBe(true);
+    // Era 3 stands at the left of the strip from the first frame: two items and their gaps scrolled past.
+    const view = g.find('Canvas/shiJianXianWin/view')!.getComponent('ScrollView') as unknown as { offset: { x: number } };
+    expect(view.offset.x).toBeCloseTo(400, 0);
+    // Every item shows whole inside the strip's view, not only its lower part.
+    const mask = g.find('Canvas/shiJianXianWin/view/mask')!.worldBounds();
+    const third = items[2].worldBounds();
+    expect([third.y >= mask.y, third.yMax <= mask.yMax]).toEqual([true, true]);
   });
 });

@@ -25,9 +25,14 @@ describe('era-war guide overlay', () => {
     const o = overlay(g)!;
     const hole = o.getChildByName('maskNode')!;
     const at = (n: Node): [number, number] => [n.x, n.y];
-    expect([at(hole), hole.width < 10, at(o.getChildByName('touchNode')!), at(o.getChildByName('handNode')!)]).toEqual([[-100, -250], true, [-100, -250], [-50, -250]]);
+    expect([at(hole), hole.width < 10, at(o.getChildByName('touchNode')!), at(o.getChildByName('handNode')!)]).toEqual([[-100, -250], true, [-100, -250], [-50, -300]]);
     g.advance(0.62);
     expect([hole.width, hole.height, o.getChildByName('handNode')!.active]).toEqual([200, 100, true]);
+    // The rim rounds the hole's corners inside it and leaves the button's middle clear.
+    const box = hole.worldBounds();
+    const rim = o.getChildByName('rim')!.children.map((c) => c.worldBounds());
+    expect(rim.every((r) => r.x >= box.x - 0.01 && r.xMax <= box.xMax + 0.01 && r.y >= box.y - 0.01 && r.yMax <= box.yMax + 0.01)).toBe(true);
+    expect(rim.some((r) => r.contains({ x: box.x + box.width / 2, y: box.y + box.height / 2 }))).toBe(false);
     // Outside the hole the dark layer takes the touch.
     expect(() => g.tapAt({ x: 360 + 150, y: 640 + 200 })).not.toThrow();
     expect(clicked.count).toBe(0);
@@ -35,6 +40,16 @@ describe('era-war guide overlay', () => {
     expect([order, clicked.count, second, globalThis.isZhiYingZhong]).toEqual([['callback, overlay false, flag true', 'click, flag false'], 1, 0, false]);
     g.frames(1);
     expect(overlay(g)).toBeNull();
+  });
+
+  it('points from above, upside down, at a control with no room below it', async () => {
+    const g = await boot();
+    const target = g.find(TARGET)!;
+    target.setPosition(-100, -640);
+    globalThis.toShowGuide(target);
+    g.advance(0.7);
+    const hand = overlay(g)!.getChildByName('handNode')!;
+    expect([hand.x, hand.y, hand.scaleY, hand.active]).toEqual([50, -540, -1, true]);
   });
 
   it('clears its flag when the prefab cannot load, when it has no target, and when the scene ends under it', async () => {

@@ -1,6 +1,7 @@
 // Looks of the era-war battle: the field, bases, the 18 units in two looks each (timelines), team
 // banners, bullets, coins, bars and buttons. Units differ by outline shape and glyph as well as colour;
-// the two teams by banner shape (pennant for the player, diamond for the enemy) and facing.
+// the two teams by colour (blue ring, disc, arrow and bar for the player, red for the enemy), by shape
+// (pennant and round disc against diamond and square plate) and by facing.
 import { res, type ComponentDef, type FrameSpec } from '../../../src/engine';
 
 export const BATTLE_ATLAS = 'model_draventhal/img/battle';
@@ -50,14 +51,25 @@ const BULLET_SHAPES: Record<number, [Shape, string, number, number]> = {
   15: ['ellipse', '#555555', 20, 36], 17: ['capsule', '#00e5ff', 8, 44], 18: ['diamond', '#ff3df0', 22, 30],
 };
 
+/** The two sides: the player's blue and the enemy's red, on units, bullets and bars alike. */
+const PLAYER = '#2f7bff';
+const ENEMY = '#e53935';
+
 const frames: Record<string, FrameSpec> = {
   field: { w: 720, h: 1280, recipe: { shape: 'rect', gradient: ['#9fd8ff', '#e8f7c9'] } },
   dark: { w: 16, h: 16, recipe: { shape: 'rect', fill: '#000000' } },
   panel: { w: 200, h: 80, recipe: { shape: 'roundRect', fill: 'rgba(40,30,20,0.55)', stroke: '#ffffff', lineWidth: 3, radius: 24 } },
   coin: { w: 40, h: 40, recipe: { shape: 'circle', gradient: ['#ffe680', '#ffb300'], stroke: '#b26a00', lineWidth: 4, text: '$', textColor: '#8a4b00', fontSize: 24 } },
+  // What this battle has picked up: a loot bag with a plus, on a gold-rimmed panel, so that it never
+  // reads as the wallet's coin counter below it.
+  coinBag: { w: 44, h: 44, recipe: { shape: 'ellipse', gradient: ['#ffe08a', '#c77a1a'], stroke: '#6d3f12', lineWidth: 3, text: '+', textColor: '#6d3f12', fontSize: 30, layers: [
+    { shape: 'roundRect', x: 22, y: 41, w: 18, h: 7, r: 3, fill: '#6d3f12' },
+  ] } },
+  panelGain: { w: 200, h: 70, recipe: { shape: 'roundRect', fill: 'rgba(120,70,0,0.7)', stroke: '#ffd54f', lineWidth: 4, radius: 24 } },
   food: { w: 44, h: 44, recipe: { shape: 'ellipse', gradient: ['#ffb37a', '#e0562b'], stroke: '#ffffff', lineWidth: 3, text: '肉', textColor: '#ffffff', fontSize: 22 } },
   hpBack: { w: 64, h: 10, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.5)' } },
-  hpFill: { w: 64, h: 10, recipe: { shape: 'capsule', gradient: ['#7dff7a', '#20b43a'] } },
+  // Light, so that each unit's bar takes its team's colour as a tint.
+  hpFill: { w: 64, h: 10, recipe: { shape: 'capsule', gradient: ['#ffffff', '#cfd8dc'] } },
   baseBack: { w: 220, h: 26, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.5)', stroke: '#ffffff', lineWidth: 2 } },
   baseFillLeft: { w: 220, h: 26, recipe: { shape: 'capsule', gradient: ['#8fd3ff', '#2f7bff'] } },
   baseFillRight: { w: 220, h: 26, recipe: { shape: 'capsule', gradient: ['#ff9f9f', '#e53935'] } },
@@ -70,13 +82,35 @@ const frames: Record<string, FrameSpec> = {
   guideTag: { w: 90, h: 44, recipe: { shape: 'capsule', fill: '#ff5252', stroke: '#ffffff', lineWidth: 3, text: '免费', textColor: '#ffffff', fontSize: 22 } },
   btnSpeed: { w: 110, h: 70, recipe: { shape: 'roundRect', gradient: ['#ffd86b', '#ff9f1a'], stroke: '#ffffff', lineWidth: 4, radius: 22 } },
   btnSpeedLocked: { w: 110, h: 70, recipe: { shape: 'roundRect', gradient: ['#c0c0c0', '#7a7a7a'], stroke: '#ffffff', lineWidth: 4, radius: 22, text: '▶ 加速', textColor: '#ffffff', fontSize: 22 } },
-  qi_left: { w: 30, h: 22, recipe: { shape: 'triangle', fill: '#2f7bff', stroke: '#ffffff', lineWidth: 2 } },
-  qi_right: { w: 24, h: 24, recipe: { shape: 'diamond', fill: '#e53935', stroke: '#ffffff', lineWidth: 2 } },
+  qi_left: { w: 30, h: 22, recipe: { shape: 'triangle', fill: PLAYER, stroke: '#ffffff', lineWidth: 2 } },
+  qi_right: { w: 24, h: 24, recipe: { shape: 'diamond', fill: ENEMY, stroke: '#ffffff', lineWidth: 2 } },
+  // The ground under a unit: a round disc for the player, a square-cornered plate for the enemy.
+  disc_left: { w: 80, h: 24, recipe: { shape: 'ellipse', fill: 'rgba(47,123,255,0.55)', stroke: PLAYER, lineWidth: 3 } },
+  disc_right: { w: 80, h: 24, recipe: { shape: 'rect', fill: 'rgba(229,57,53,0.55)', stroke: ENEMY, lineWidth: 3 } },
+  arrow_left: { w: 22, h: 18, recipe: { shape: 'triangle', fill: PLAYER, stroke: '#ffffff', lineWidth: 2 } },
+  arrow_right: { w: 22, h: 18, recipe: { shape: 'triangle', fill: ENEMY, stroke: '#ffffff', lineWidth: 2 } },
+  // Each base flies its side's flag: a square blue one for the player, a diamond red one for the enemy.
+  flag_left: { w: 56, h: 70, recipe: { shape: 'none', layers: [
+    { shape: 'rect', x: 8, y: 35, w: 6, h: 70, fill: '#5a3a1a' }, { shape: 'roundRect', x: 32, y: 54, w: 44, h: 30, r: 6, fill: PLAYER },
+  ] } },
+  flag_right: { w: 56, h: 70, recipe: { shape: 'none', layers: [
+    { shape: 'rect', x: 48, y: 35, w: 6, h: 70, fill: '#5a3a1a' }, { shape: 'diamond', x: 24, y: 54, w: 44, h: 32, fill: ENEMY },
+  ] } },
+  // Bullets fly inside a halo of their side's colour.
+  halo_left: { w: 34, h: 34, recipe: { shape: 'circle', fill: 'rgba(47,123,255,0.35)', stroke: PLAYER, lineWidth: 3 } },
+  halo_right: { w: 34, h: 34, recipe: { shape: 'circle', fill: 'rgba(229,57,53,0.35)', stroke: ENEMY, lineWidth: 3 } },
   boom: { w: 90, h: 90, recipe: { shape: 'star', gradient: ['#fff176', '#ff6d00'] } },
   smoke: { w: 180, h: 120, recipe: { shape: 'ellipse', fill: 'rgba(90,90,90,0.7)' } },
   soul: { w: 50, h: 50, recipe: { shape: 'circle', fill: 'rgba(255,255,255,0.8)' } },
 };
 for (let n = 1; n <= 18; n++) for (const tl of [1, 2]) frames[`unit${n}_${tl}`] = unitFrame(n, tl);
+// A unit's outline ring in its side's colour: its own shape, a little larger, drawn behind the badge.
+for (let n = 1; n <= 18; n++) {
+  const u = UNIT_LOOKS[n - 1];
+  for (const [team, fill] of [['left', PLAYER], ['right', ENEMY]] as const) {
+    frames[`ring${n}_${team}`] = { w: u.w + 16, h: u.h + 16, recipe: { shape: u.shape, fill, stroke: '#ffffff', lineWidth: 2, radius: 18 } };
+  }
+}
 for (const [n, [shape, fill, w, h]] of Object.entries(BULLET_SHAPES)) {
   frames[`bullet${n}_1`] = { w, h, recipe: { shape, fill, stroke: '#ffffff', lineWidth: 2 } };
   frames[`bullet${n}_2`] = { w, h, recipe: { shape, gradient: ['#e0ffff', '#00b8d4'], stroke: '#ffffff', lineWidth: 2 } };
@@ -87,7 +121,9 @@ const BASE: [Shape, string, string][] = [
   ['rect', '#d8b48a', '#8a5a2a'], ['capsule', '#b0c4de', '#4a6a8a'], ['diamond', '#cfd8dc', '#37474f'],
 ];
 BASE.forEach(([shape, light, dark], i) => {
-  frames[`baseUp${i + 1}`] = { w: 150, h: 120, recipe: { shape, gradient: [light, dark], stroke: '#3a2410', lineWidth: 5, radius: 18, text: String(i + 1), textColor: '#ffffff', fontSize: 40 } };
+  // The era as a row of dots rather than a numeral: the enemy's house is this one mirrored.
+  const pips = Array.from({ length: i + 1 }, (_x, k) => ({ shape: 'circle' as const, x: 75 + (k - i / 2) * 16, y: 52, w: 11, h: 11, fill: '#ffffff' }));
+  frames[`baseUp${i + 1}`] = { w: 150, h: 120, recipe: { shape, gradient: [light, dark], stroke: '#3a2410', lineWidth: 5, radius: 18, layers: pips } };
   frames[`baseDown${i + 1}`] = { w: 170, h: 90, recipe: { shape: 'roundRect', gradient: [dark, '#2e1f10'], radius: 12 } };
 });
 // Maps: the ground strip and a front row of bushes or rocks, one palette per era.

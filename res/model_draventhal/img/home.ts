@@ -23,6 +23,10 @@ const frames: Record<string, FrameSpec> = {
   arrowRight: { w: 90, h: 110, recipe: { shape: 'roundRect', fill: '#ffb74d', stroke: '#ffffff', lineWidth: 4, radius: 20, text: '▶', textColor: '#ffffff', fontSize: 48 } },
   start: { w: 300, h: 120, recipe: { shape: 'capsule', gradient: ['#ffcf5c', '#ff6d00'], stroke: '#ffffff', lineWidth: 6, text: '开打', textColor: '#ffffff', fontSize: 56 } },
   back: { w: 100, h: 80, recipe: { shape: 'roundRect', gradient: ['#b0bec5', '#607d8b'], stroke: '#ffffff', lineWidth: 4, radius: 22, text: '⌂', textColor: '#ffffff', fontSize: 40 } },
+  // Round buttons of their own, so that no mark is written over another: help, explanation, close.
+  help: { w: 80, h: 80, recipe: { shape: 'circle', gradient: ['#81d4fa', '#0288d1'], stroke: '#ffffff', lineWidth: 5, text: '?', textColor: '#ffffff', fontSize: 46 } },
+  info: { w: 80, h: 80, recipe: { shape: 'circle', gradient: ['#ffe082', '#ff8f00'], stroke: '#ffffff', lineWidth: 5, text: '!', textColor: '#ffffff', fontSize: 48 } },
+  close: { w: 80, h: 80, recipe: { shape: 'circle', gradient: ['#ff8a80', '#d32f2f'], stroke: '#ffffff', lineWidth: 5, text: '✕', textColor: '#ffffff', fontSize: 40 } },
   panel: { w: 640, h: 760, recipe: { shape: 'roundRect', gradient: ['#fff6e0', '#f5cf8a'], stroke: '#7a4a1a', lineWidth: 8, radius: 40 } },
   item: { w: 200, h: 260, recipe: { shape: 'roundRect', fill: '#fffaf0', stroke: '#c98a3a', lineWidth: 4, radius: 22 } },
   row: { w: 600, h: 130, recipe: { shape: 'roundRect', fill: '#fffaf0', stroke: '#c98a3a', lineWidth: 4, radius: 22 } },
@@ -34,6 +38,7 @@ const frames: Record<string, FrameSpec> = {
   ribbonWin: { w: 460, h: 110, recipe: { shape: 'roundRect', gradient: ['#ffe066', '#ff9f1a'], stroke: '#ffffff', lineWidth: 6, radius: 36, text: '胜利', textColor: '#7a3b00', fontSize: 56 } },
   ribbonLose: { w: 460, h: 110, recipe: { shape: 'roundRect', gradient: ['#90a4ae', '#455a64'], stroke: '#ffffff', lineWidth: 6, radius: 36, text: '失败', textColor: '#ffffff', fontSize: 56 } },
   dimmer: { w: 16, h: 16, recipe: { shape: 'rect', fill: '#000000' } },
+  drawStage: { w: 16, h: 64, recipe: { shape: 'rect', gradient: ['#3a2a6a', '#120c26'] } },
   toggleOff: { w: 200, h: 70, recipe: { shape: 'capsule', fill: '#d7b98a', stroke: '#7a4a1a', lineWidth: 3 } },
   toggleOn: { w: 200, h: 70, recipe: { shape: 'capsule', fill: '#ff9f1a', stroke: '#ffffff', lineWidth: 4 } },
   off: { w: 170, h: 70, recipe: { shape: 'capsule', fill: 'rgba(60,60,60,0.6)' } },
@@ -53,7 +58,12 @@ const frames: Record<string, FrameSpec> = {
   barBack: { w: 130, h: 20, recipe: { shape: 'capsule', fill: 'rgba(0,0,0,0.45)' } },
   barFill: { w: 130, h: 20, recipe: { shape: 'capsule', gradient: ['#b9f6ca', '#00c853'] } },
   dungeon: { w: 360, h: 300, recipe: { shape: 'roundRect', gradient: ['#8d6e63', '#3e2723'], stroke: '#ffd54f', lineWidth: 8, radius: 40, text: '城', textColor: '#ffd54f', fontSize: 120 } },
-  lock: { w: 360, h: 300, recipe: { shape: 'roundRect', fill: 'rgba(0,0,0,0.6)', radius: 40, text: '锁', textColor: '#ffffff', fontSize: 90 } },
+  // A padlock drawn as shapes, so no mark is written over the dungeon's own.
+  lock: { w: 360, h: 300, recipe: { shape: 'roundRect', fill: 'rgba(0,0,0,0.6)', radius: 40, layers: [
+    { shape: 'ellipse', x: 180, y: 190, w: 76, h: 86, stroke: '#ffffff', lineWidth: 12 },
+    { shape: 'roundRect', x: 180, y: 135, w: 110, h: 84, r: 14, fill: '#ffd54f', stroke: '#ffffff', lineWidth: 4 },
+    { shape: 'circle', x: 180, y: 138, w: 18, h: 18, fill: '#6d3f12' },
+  ] } },
   key: { w: 44, h: 44, recipe: { shape: 'circle', fill: '#ffd54f', stroke: '#8a5a00', lineWidth: 4, text: '⚷', textColor: '#8a5a00', fontSize: 28 } },
   day: { w: 140, h: 150, recipe: { shape: 'roundRect', fill: '#fffaf0', stroke: '#c98a3a', lineWidth: 4, radius: 20 } },
   dayGlow: { w: 140, h: 150, recipe: { shape: 'roundRect', fill: 'rgba(255,235,59,0.35)', radius: 20 } },

@@ -20,7 +20,11 @@ export const BULLET_VALUES: Record<number, [BulletValues, BulletValues]> = {
 
 function bullet(n: number, timeline: 1 | 2): NodeDef {
   const v = BULLET_VALUES[n][timeline - 1];
-  const children: NodeDef[] = [{ name: 'ziDan', components: [battleSprite(`bullet${n}_${timeline}`)] }];
+  const children: NodeDef[] = [
+    // The shooter's side shows as a halo: the bullet's init keeps the one of its team.
+    { name: 'team', children: (['left', 'right'] as const).map((t) => ({ name: `halo_${t}`, components: [battleSprite(`halo_${t}`)] })) },
+    { name: 'ziDan', components: [battleSprite(`bullet${n}_${timeline}`)] },
+  ];
   if (v.hitEffect) {
     children.push({ name: 'hitEffect', w: 90, h: 90, components: [battleSprite('boom'), { type: 'Armature', props: { data: { $asset: 'model_draventhal/dragon/boom' } } }] });
   }

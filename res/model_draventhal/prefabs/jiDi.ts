@@ -14,6 +14,9 @@ for (let n = 1; n <= 6; n++) {
       { name: 'up', y: 110, w: 150, h: 120, components: [battleSprite(`baseUp${n}`)] },
       { name: 'birthPos', x: 60, y: 0 },
       { name: 'houseTarget', x: 30, y: 40 },
+      // Shown by the battle for the base's side.
+      { name: 'qi_left', active: false, x: -20, y: 200, w: 56, h: 70, components: [battleSprite('flag_left')] },
+      { name: 'qi_right', active: false, x: 20, y: 200, w: 56, h: 70, components: [battleSprite('flag_right')] },
     ],
   });
 }

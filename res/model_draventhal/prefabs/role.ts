@@ -1,6 +1,7 @@
 // The 18 unit prefabs "roleNode1" … "roleNode18": a dynamic body that gravity leaves alone, a circle
-// collider, the animation node "dongHua" with both timeline looks, the team banners and, on ranged units,
-// the muzzles; the health bar above.
+// collider, the animation node "dongHua" with both timeline looks and, on ranged units, the muzzles; the
+// health bar above. The unit shows one child of each team group: its side's ground disc, outline ring,
+// banner and facing arrow (blue for the player, red for the enemy).
 import { ref, res, type AssetDef, type NodeDef } from '../../../src/engine';
 import { battleFrame, battleSprite, UNIT_LOOKS } from '../img/battle';
 
@@ -19,6 +20,11 @@ function look(n: number, timeline: number): NodeDef {
   };
 }
 
+/** A group of two nodes, one per team, of which the unit shows its own side's. */
+const teamPair = (name: string, at: Partial<NodeDef>, frame: (team: 'left' | 'right') => string): NodeDef => ({
+  name, children: (['left', 'right'] as const).map((t) => ({ name: `${name}_${t}`, ...at, components: [battleSprite(frame(t))] })),
+});
+
 function unit(n: number): NodeDef {
   const u = UNIT_LOOKS[n - 1];
   const ranged = RANGED_UNITS.includes(n);
@@ -35,14 +41,18 @@ function unit(n: number): NodeDef {
       },
     ],
     children: [
+      teamPair('diZuo', { y: 4, w: u.w + 20, h: 24 }, (t) => `disc_${t}`),
       {
         name: 'dongHua', w: u.w, h: u.h,
         children: [
+          teamPair('teamRing', { y: u.h / 2, w: u.w + 16, h: u.h + 16 }, (t) => `ring${n}_${t}`),
           look(n, 1), look(n, 2),
           { name: 'qiZhi', x: u.w * 0.35, y: u.h + 6, children: [
             { name: 'qi_left', w: 30, h: 22, components: [battleSprite('qi_left')] },
             { name: 'qi_right', w: 24, h: 24, components: [battleSprite('qi_right')] },
           ] },
+          // Unflipped the art faces left: the arrow stands at its front and turns with it.
+          teamPair('chaoXiang', { x: -u.w / 2 - 12, y: u.h / 2, w: 22, h: 18, angle: 90 }, (t) => `arrow_${t}`),
           ...muzzles,
         ],
       },

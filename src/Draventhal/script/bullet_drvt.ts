@@ -53,6 +53,7 @@ export class bullet_drvt extends Component {
   init(shooter: Node | null, target: Node | null): void {
     if (!shooter || !target || !shooter.name || !target.name) { this.node.destroy(); return; }
     this.container = shooter.parent;
+    for (const halo of this.node.getChildByName('team')?.children ?? []) halo.active = halo.name.endsWith(`_${String(shooter.data.team)}`);
     const script = shooter.data.mainScript as role_drvt;
     const damage = script.harm;
     const splash = script.roleData?.dh ?? 0;

@@ -20,6 +20,10 @@ export class jiDi_drvt extends Component implements Fighter {
     this.hp = hp;
     this.team = team;
     this.node.data.team = team;
+    for (const side of ['left', 'right'] as const) {
+      const flag = this.node.getChildByName(`qi_${side}`);
+      if (flag) flag.active = side === team;
+    }
     const bar = globalThis.GameManage?.UI?.getChildByName(team === 'left' ? 'xueTiao_left' : 'xueTiao_right');
     this.xueTiao = bar?.getComponent(ProgressBar) ?? null;
     this.Label_hp = bar?.getChildByName('Label')?.getComponent(Label) ?? null;

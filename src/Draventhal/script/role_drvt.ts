@@ -1,5 +1,5 @@
 import {
-  CircleShape, Component, director, instantiate, Node, prop, ProgressBar, registerComponent, RigidBody, Skeleton, v2,
+  CircleShape, Color, Component, director, instantiate, Node, prop, ProgressBar, registerComponent, RigidBody, Skeleton, v2,
   type Prefab, type PropDecl, type Vec2,
 } from '../../engine';
 import type { RoleRecord } from '../scripts/global/config_drvt';
@@ -36,6 +36,11 @@ export function aimPoint(target: Node): Vec2 {
   }
   return p;
 }
+
+/** Team colours: the player's blue, the enemy's red, as on the two bases' bars. */
+export const TEAM_COLOURS: Record<Team, string> = { left: '#3d8bff', right: '#ff4d45' };
+/** Nodes of a unit holding one child per team, named "…_left" and "…_right". */
+const TEAM_GROUPS = ['diZuo', 'dongHua/teamRing', 'dongHua/qiZhi', 'dongHua/chaoXiang'];
 
 /** One unit of either side: chooses a target, walks, attacks, takes damage and dies. */
 export class role_drvt extends Component implements Fighter {
@@ -107,8 +112,13 @@ export class role_drvt extends Component implements Fighter {
     }
     this.spine = this.dongHuaNode?.getChildByName(show)?.getComponent(Skeleton) ?? null;
     if (this.spine) this.spine.timeScale = this.spineTimeScale;
-    const banner = this.dongHuaNode?.getChildByName('qiZhi');
-    for (const c of banner?.children ?? []) c.active = c.name === `qi_${this.team}`;
+    for (const path of TEAM_GROUPS) {
+      let group: Node | null = this.node;
+      for (const part of path.split('/')) group = group?.getChildByName(part) ?? null;
+      for (const c of group?.children ?? []) c.active = c.name.endsWith(`_${this.team}`);
+    }
+    const bar = this.node.getChildByName('xueTiao')?.getChildByName('bar');
+    if (bar) bar.color = Color.fromHex(TEAM_COLOURS[this.team]);
   }
 
   start(): void {
@@ -117,7 +127,13 @@ export class role_drvt extends Component implements Fighter {
 
   private face(sign: number): void {
     const d = this.dongHuaNode;
-    if (d) d.scaleX = Math.abs(d.scaleX || 1) * sign;
+    if (!d || Math.sign(d.scaleX) === sign) return;
+    d.scaleX = Math.abs(d.scaleX || 1) * sign;
+    // The badges carry glyphs: they turn back so that they read the right way; the arrow and banner show the facing.
+    for (const name of ['role1', 'role2']) {
+      const look = d.getChildByName(name)?.getChildByName('look');
+      if (look) look.scaleX = Math.abs(look.scaleX || 1) * sign;
+    }
   }
 
   init(record: RoleRecord, team: Team = 'left'): void {

@@ -42,7 +42,10 @@ export class shiJianXianWin_drvt extends Component {
     const strip = this.content_shiJianXian;
     const view = strip?.parent?.parent?.getComponent(ScrollView);
     if (!strip || !view) return;
-    const gap = strip.getComponent(Layout)?.gapX ?? 0;
+    const layout = strip.getComponent(Layout);
+    // On the window's load the strip is not laid out yet: without its width there is nothing to scroll.
+    layout?.relayout();
+    const gap = layout?.gapX ?? 0;
     const w = this.item(era)?.width ?? 0;
     view.scrollTo(v2((gap + w) * (era - 1), 0), duration);
   }

@@ -15,7 +15,7 @@ export function drawCard(name: string, x = 0, y = 0): NodeDef {
       { name: 'kuang', w: 150, h: 190, components: [{ type: 'Sprite' }] },
       { name: 'img', y: 15, w: 100, h: 100, components: [{ type: 'Sprite' }] },
       cardLabel('name', '', 24, -65),
-      { name: 'xin', x: 50, y: 80, w: 60, h: 36, components: [homeSprite('xin')] },
+      { name: 'xin', x: 42, y: 78, w: 60, h: 36, components: [homeSprite('xin')] },
       { name: 'kaBei', w: 150, h: 190, components: [{ type: 'Sprite' }] },
     ],
   };

@@ -34,7 +34,8 @@ export function resultWindow(name: 'winWindow_drvt' | 'loseWindow_drvt', ribbon:
             children: [button('btn_lingQu', 'btnGreen', -140, 0, '领取'), button('btn_shuangbei', 'btnVideo', 140, 0, '  双倍', [{ type: 'VideoIconShowScript' }])],
           },
           { ...button('btn_share', 'btnGreen', 0, -250, '分享'), active: false },
-          { ...button('btn_return', 'back', 260, 260, ''), w: 100, h: 80 },
+          // In the panel's corner, clear of the title ribbon.
+          { ...button('btn_return', 'back', 255, 200, ''), w: 100, h: 80 },
         ],
       },
     ],

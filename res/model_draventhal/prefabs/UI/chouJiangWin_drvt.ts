@@ -14,7 +14,8 @@ export default res.prefab({
     FILL,
   ],
   children: [
-    { name: 'bg', opacity: 200, components: [homeSprite('dimmer'), { type: 'InputBlocker' }, FILL] },
+    // An opaque stage: the "tap to close" line stands low, where the home's tab bar would show through.
+    { name: 'bg', components: [homeSprite('drawStage'), { type: 'InputBlocker' }, FILL] },
     {
       name: 'btn_x', components: [{ type: 'Button', props: { onClick: [{ target: ref('.'), component: 'chouJiangWin_drvt', handler: 'onButtonClick' }] } }, FILL],
     },
@@ -24,7 +25,8 @@ export default res.prefab({
         { name: 'oneNode', children: [{ ...drawCard('item_card'), scale: 1.5 }] },
         {
           name: 'tenNode',
-          children: [{ name: 'Layout', children: Array.from({ length: 10 }, (_x, k) => drawCard(`card${k + 1}`, (k % 5 - 2) * 160, k < 5 ? 120 : -120)) }],
+          // Five cards a row fit the design width with a margin only a little smaller.
+          children: [{ name: 'Layout', scale: 0.88, children: Array.from({ length: 10 }, (_x, k) => drawCard(`card${k + 1}`, (k % 5 - 2) * 160, k < 5 ? 120 : -120)) }],
         },
         { ...cardLabel('ziNode', '点击关闭', 36, -240) },
       ],
