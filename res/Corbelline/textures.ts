@@ -33,6 +33,7 @@ const frames: Record<string, FrameSpec> = {
   ...perColour('flapL', (c) => ({ w: 105, h: 30, recipe: { shape: 'roundRect', fill: c.dark, radius: 8, layers: [glyph(52, 15, c.glyph, 20)] } })),
   ...perColour('flapR', (c) => ({ w: 105, h: 30, recipe: { shape: 'roundRect', fill: c.dark, radius: 8, layers: [glyph(52, 15, c.glyph, 20)] } })),
   ...perColour('lid', (c) => ({ w: 105, h: 80, recipe: { shape: 'roundRect', gradient: [c.fill, c.dark], stroke: WHITE, lineWidth: 3, radius: 10, layers: [glyph(52, 40, c.glyph, 34)] } })),
+  base: { w: 64, h: 60, recipe: { shape: 'roundRect', fill: 'rgba(62,39,35,0.28)', radius: 16 } },
   mask: { w: 60, h: 58, recipe: { shape: 'roundRect', fill: 'rgba(255,255,255,0.18)', radius: 14 } },
   slot: { w: 62, h: 60, recipe: { shape: 'roundRect', fill: 'rgba(0,0,0,0.12)', radius: 12 } },
   holding: { w: 88, h: 92, recipe: { shape: 'roundRect', fill: 'rgba(255,255,255,0.55)', stroke: '#90a4ae', lineWidth: 4, radius: 18 } },
