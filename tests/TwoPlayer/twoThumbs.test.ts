@@ -5,7 +5,6 @@ import { director, input } from '../../src/engine';
 import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
 import { HBNARGame } from '../../src/TwoPlayer/Hobbinar/HBNARGame';
 import { KSTRVPlayer } from '../../src/TwoPlayer/Kestravon/KSTRVPlayer';
-import { PLCNGame } from '../../src/TwoPlayer/Pellucine/PLCNGame';
 import { SULVGame } from '../../src/TwoPlayer/Sulvaner/SULVGame';
 import type { Game } from '../../src/testing/harness';
 import { READY_GO, bootAction, gateOpen, levelOf, levelPath, type ActionGame } from './actionGames';
