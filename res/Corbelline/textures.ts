@@ -49,7 +49,12 @@ const frames: Record<string, FrameSpec> = {
   vacancy: { w: 150, h: 80, recipe: { shape: 'roundRect', gradient: ['#81c784', '#2e7d32'], stroke: WHITE, lineWidth: 4, radius: 20, layers: [glyph(40, 40, '＋', 36), glyph(105, 40, '空位', 26)] } },
   clear: { w: 150, h: 80, recipe: { shape: 'roundRect', gradient: ['#64b5f6', '#1565c0'], stroke: WHITE, lineWidth: 4, radius: 20, layers: [glyph(40, 40, '♻', 34), glyph(105, 40, '清空', 26)] } },
   remove: { w: 150, h: 80, recipe: { shape: 'roundRect', gradient: ['#ffb74d', '#e65100'], stroke: WHITE, lineWidth: 4, radius: 20, layers: [glyph(40, 40, '➜', 34), glyph(105, 40, '移走', 26)] } },
-  hand: { w: 80, h: 96, recipe: { shape: 'ellipse', fill: 'rgba(255,255,255,0.9)', stroke: '#5d4037', lineWidth: 4, layers: [glyph(40, 48, '☝', 56, '#5d4037')] } },
+  // The hand's area lies over the can to tap; the hand itself is drawn at its foot, its finger
+  // just below the can's glyph, so the can stays in sight.
+  hand: { w: 80, h: 96, recipe: { shape: 'none', layers: [
+    { shape: 'circle', x: 40, y: 22, r: 22, fill: 'rgba(255,255,255,0.85)', stroke: '#5d4037', lineWidth: 3 },
+    glyph(40, 22, '☝', 34, '#5d4037'),
+  ] } },
   luck: { w: 420, h: 160, recipe: { shape: 'capsule', gradient: ['#ffeb3b', '#ff9800'], stroke: WHITE, lineWidth: 8, text: '太棒了!', textColor: WHITE, fontSize: 70 } },
   banner: { w: 600, h: 140, recipe: { shape: 'capsule', gradient: ['#ff8a65', '#d84315'], stroke: WHITE, lineWidth: 8, text: '难度提升', textColor: WHITE, fontSize: 64 } },
   light: { w: 300, h: 300, recipe: { shape: 'star', fill: 'rgba(255,241,118,0.55)' } },

@@ -74,9 +74,10 @@ const canvas: NodeDef = {
     { name: 'boardView', y: -310, w: 660, h: 620, components: [sprite('board'), { type: 'Mask' }], children: [
       { name: 'gameContent', y: -330 },
     ] },
-    { name: 'hand', x: 114, y: -605, w: 80, h: 96, components: [sprite('hand')] },
+    // over the front can of column 5
+    { name: 'hand', x: 114, y: -586, w: 80, h: 96, components: [sprite('hand')] },
     { name: 'luck', active: false, w: 420, h: 160, components: [sprite('luck')] },
-    { name: 'upDifficulty', x: 800, y: 200, w: 600, h: 140, components: [sprite('banner')] },
+    { name: 'upDifficulty', active: false, x: 800, y: 200, w: 600, h: 140, components: [sprite('banner')] },
   ],
 };
 

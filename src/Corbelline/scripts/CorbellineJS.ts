@@ -575,7 +575,12 @@ export class CorbellineJS extends Component {
     this.removeNum = 0;
     const banner = this.upDifficultyNode;
     if (!banner) { this.initGame(); return; }
-    tween(banner).to(0.4, { x: 0 }).delay(0.5).to(0.4, { x: -800 }).set({ x: 800 }).call(() => this.initGame()).start();
+    // Shown only while it crosses: a wide window would otherwise show it waiting at x = 800.
+    banner.active = true;
+    tween(banner).to(0.4, { x: 0 }).delay(0.5).to(0.4, { x: -800 }).set({ x: 800 }).call(() => {
+      banner.active = false;
+      this.initGame();
+    }).start();
   }
 
   // ---------- buttons and props ----------
