@@ -71,11 +71,11 @@ const canvas: NodeDef = {
       ...Array.from({ length: LOCKED_SLOTS }, (_, i) => slot(FREE_SLOTS + i, true)),
     ] },
     { name: 'btnLayout', y: 60, children: [propButton('vacancy', -200), propButton('clear', 0), propButton('remove', 200)] },
-    { name: 'boardView', y: -310, w: 660, h: 620, components: [sprite('board'), { type: 'Mask' }], children: [
+    { name: 'boardView', y: -300, w: 660, h: 620, components: [sprite('board'), { type: 'Mask' }], children: [
       { name: 'gameContent', y: -330 },
     ] },
     // over the front can of column 5
-    { name: 'hand', x: 114, y: -586, w: 80, h: 96, components: [sprite('hand')] },
+    { name: 'hand', x: 114, y: -576, w: 80, h: 96, components: [sprite('hand')] },
     { name: 'luck', active: false, w: 420, h: 160, components: [sprite('luck')] },
     { name: 'upDifficulty', active: false, x: 800, y: 200, w: 600, h: 140, components: [sprite('banner')] },
   ],
