@@ -20,6 +20,14 @@ const TWO_PLAYER_GAMES = [
   'Pellucine', 'Skirrowan', 'Sulvaner', 'Trissolde', 'Volantry', 'Wendalow', 'Yarrowdel',
 ];
 
+/** The platform's windows and ad widgets, each opened over the hub's home. */
+const PLATFORM_WINDOWS = [
+  'Prefabs/comment/policy/AgreementWindow', 'Prefabs/comment/sideBar/DialogSideBar', 'Box/Prefab/BoxAd',
+  'Prefabs/comment/Logout/LogoutWindow', 'Prefabs/comment/share/DialogShare',
+  'Prefabs/hw/hw-LoginWindow', 'Prefabs/hw/hw-NetworkWindow', 'Prefabs/hw/hw-NativeInterstitial', 'Prefabs/xiaomi/xiaomi-NativeInterstitial',
+  // Not the native banners: an ad banner lies over whatever the scene shows at the screen's foot, by design.
+];
+
 /** A step of the walk that failed to bring its screen up: the walk goes on and reports it. */
 export interface WalkTrouble { step: string; error: string }
 
@@ -56,7 +64,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     if (wants('hub')) {
       look();
       step('hub settings', () => prefab('Collection/universal/prefabs/ui/DialogSetting', { parent: 'Canvas/UIPrefabRoot' }));
-      for (const p of ['Prefabs/comment/policy/AgreementWindow', 'Prefabs/comment/sideBar/DialogSideBar', 'Box/Prefab/BoxAd']) {
+      for (const p of PLATFORM_WINDOWS) {
         step(`platform ${p}`, () => prefab(`Platform/${p}`));
       }
     }
