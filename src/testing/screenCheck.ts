@@ -3,7 +3,23 @@ import {
   type ActiveClip, type DrawRecord, type Node,
 } from '../engine';
 
-/** The rules of the screen check and the figure inventory. */
+/**
+ * The rules of the screen check and the figure inventory, each read from one recorded frame:
+ * - overlap: two different texts whose boxes overlap by more than a quarter of the smaller;
+ * - cut: a text or a control's picture past the screen edge, or past a clip it stands in, by more than 4 px;
+ * - edge: the same touching the screen edge with no margin, unless an `Align` pins it to that edge;
+ * - overflow: a text wider than the badge, button or panel it is written on;
+ * - hidden: a text more than a quarter under opaque pictures drawn after it;
+ * - figure: the engine's stand-in figure where a player sees it.
+ * What is not a finding, and why:
+ * - draws under a full-screen cover are compared only among themselves: the cover (a dimmer, a
+ *   window's backdrop) puts them behind what follows, and the cover itself hides nothing by rule;
+ * - plain pictures (not a control's) may bleed past the screen: backgrounds and decorations do;
+ * - a caption of marks only (an arrow, a star) is part of its picture: cut only on a control, never "wider";
+ * - scroll content cut on a side its view can still scroll to has not been scrolled to yet;
+ * - draws wholly clipped or off screen, and draws under 5 % opacity (fading), are not shown;
+ * - a second copy of the same text (a shadow) is not text over text.
+ */
 export type ScreenRule = 'overlap' | 'cut' | 'edge' | 'overflow' | 'hidden' | 'figure';
 
 export interface ScreenFinding {

@@ -73,6 +73,24 @@ export function loadPrefabNow(game: Game, path: string): Prefab {
 }
 
 /**
+ * Looks at a window a player opens by a tap: `open` taps, then the window's node (by path) is
+ * awaited, its pop-in runs, it is looked at and taken away again.
+ */
+export function lookAtTapped(game: Game, log: ScreenLog, path: string, open: () => void, seconds = 1): void {
+  const paused = director.paused;
+  open();
+  game.runUntil(() => !!find(path), 3);
+  game.advance(seconds);
+  const n = find(path)!;
+  const own = nodePath(n);
+  const mine = (p: string): boolean => p === own || p.startsWith(`${own}/`);
+  log.look(game, `${director.scene?.name}>${n.name}`, (f) => mine(f.path) || f.detail.includes(`(${own}`));
+  if (n.alive) n.destroy();
+  if (!paused && director.paused) director.resume();
+  game.frames(1);
+}
+
+/**
  * Opens a prefab in the current scene as a window is opened (an instance under the parent, by
  * default "Canvas"), lets its pop-in end, looks at it, and takes it away again.
  */

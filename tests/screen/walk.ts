@@ -5,7 +5,7 @@ import {
   AudioClip, collisions, director, physics, resources, Toggle, type Prefab,
 } from '../../src/engine';
 import { bootGame, type Game } from '../../src/testing/harness';
-import { lookAtPrefab, ScreenLog } from '../../src/testing/screenWalk';
+import { lookAtPrefab, lookAtTapped, ScreenLog } from '../../src/testing/screenWalk';
 import { CannonManager } from '../../src/Ferrowick/scripts/global/CannonManager';
 import { CannonLoadRes } from '../../src/Ferrowick/scripts/global/CannonLoadRes';
 import { CollectionManager_m } from '../../src/Collection_m/scripts/global/CollectionManager_m';
@@ -63,7 +63,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     g.advance(1);
     if (wants('hub')) {
       look();
-      step('hub settings', () => prefab('Collection/universal/prefabs/ui/DialogSetting', { parent: 'Canvas/UIPrefabRoot' }));
+      step('hub settings', () => { lookAtTapped(g, log, 'Canvas/UIPrefabRoot/DialogSetting', () => g.tap('Canvas/home/btnRow/btnSetting')); screens++; });
       for (const p of PLATFORM_WINDOWS) {
         step(`platform ${p}`, () => prefab(`Platform/${p}`));
       }
@@ -110,10 +110,14 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
           m.gameMode = GameMode.PVP;
           m.isCanOpreate = false;
           scene(g, 'TwoPlayerDetails', 0.6);
-          if (name === TWO_PLAYER_GAMES[0]) look();
+          look(`TwoPlayerDetails:${name}`);
           m.preLevel = resources.getSync(`TwoPlayerRes/${name}/${name}`) as Prefab;
           scene(g, 'TwoPlayerGame', 4);
           look(`TwoPlayerGame:${name}`);
+          // Against the robot: the same board with the robot's side.
+          m.gameMode = GameMode.PVE;
+          scene(g, 'TwoPlayerGame', 4);
+          look(`TwoPlayerGame:${name}:robot`);
         });
       }
       for (const p of ['DialogResult', 'DialogPause']) step(`two-player ${p}`, () => prefab(`TwoPlayerRes/main/prefabs/${p}`));
@@ -223,7 +227,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
           look(`Corbelline:level${n}`);
         });
         if (n === 1) {
-          for (const p of ['CRBLWinPrefab', 'CRBLLosePrefab', 'CRBLRevivePrefab', 'CRBLGetAward', 'CRBLPropertyPrefab']) step(`cans ${p}`, () => prefab(`Corbelline/prefabs/${p}`));
+          for (const p of ['CRBLWinPrefab', 'CRBLLosePrefab', 'CRBLRevivePrefab', 'CRBLGetAward', 'CRBLPropertyPrefab', 'CRBLMessage']) step(`cans ${p}`, () => prefab(`Corbelline/prefabs/${p}`));
         }
       }
       toMenu(g);

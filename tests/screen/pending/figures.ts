@@ -8,6 +8,8 @@ export const PENDING: PendingFinding[] = [
   { where: 'CollectionMenu>Collection/prefabs/ui/DialogLoading', path: 'Canvas/DialogLoading/panel/spine', rule: 'figure' },
   { where: 'TwoPlayerGame:Skirrowan', path: 'Canvas/modeRoot/Skirrowan/playerRed/anim', rule: 'figure' },
   { where: 'TwoPlayerGame:Skirrowan', path: 'Canvas/modeRoot/Skirrowan/playerBlue/anim', rule: 'figure' },
+  { where: 'TwoPlayerGame:Skirrowan:robot', path: 'Canvas/modeRoot/Skirrowan/playerRed/anim', rule: 'figure' },
+  { where: 'TwoPlayerGame:Skirrowan:robot', path: 'Canvas/modeRoot/Skirrowan/playerBlue/anim', rule: 'figure' },
   { where: 'home_draventhal:guide', path: 'Canvas/guideNode/handNode', rule: 'figure' },
   { where: 'home_draventhal:shangDian', path: 'Canvas/home/contentNode/shangDian/btn_lingQu/dh_lingQu', rule: 'figure' },
   { where: 'cannonGame:level1', path: 'Canvas/gameArea/levelRoot/level1/LvlCoin', rule: 'figure' },
