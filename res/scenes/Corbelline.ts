@@ -53,12 +53,13 @@ const canvas: NodeDef = {
       { name: 'label', components: [label('1', 40, { color: '#ffffff' })] },
     ] },
     { name: 'ui', y: 0, children: [{
-      name: 'scheduleNode', y: 525, children: [
+      name: 'scheduleNode', y: 545, children: [
         { name: 'light', w: 300, h: 300, components: [{ type: 'Sprite', props: { frame: { $asset: 'Corbelline/textures/light' }, grey: true } }, { type: 'RotateAction', props: { Time: 1, Degree: 45 } }] },
         { name: 'schedule', w: 220, h: 110, components: [{ type: 'Sprite', props: { grey: true } }], children: [
           { name: 'img', w: 220, h: 110, components: [{ type: 'Sprite', props: { mode: 'filled', fill: 'horizontal', fillAmount: 0 } }] },
         ] },
-        { name: 'label', y: -70, components: [label('进度00.0%', 30, { color: '#37474f' })] },
+        // below the car's wheels, clear of the box row beneath
+        { name: 'label', y: -80, components: [label('进度00.0%', 28, { color: '#37474f' })] },
       ],
     }] },
     { name: 'shelf', y: 330, w: 700, h: 190, components: [sprite('shelf')] },
@@ -70,12 +71,13 @@ const canvas: NodeDef = {
       ...Array.from({ length: LOCKED_SLOTS }, (_, i) => slot(FREE_SLOTS + i, true)),
     ] },
     { name: 'btnLayout', y: 60, children: [propButton('vacancy', -200), propButton('clear', 0), propButton('remove', 200)] },
-    { name: 'boardView', y: -310, w: 660, h: 620, components: [sprite('board'), { type: 'Mask' }], children: [
+    { name: 'boardView', y: -300, w: 660, h: 620, components: [sprite('board'), { type: 'Mask' }], children: [
       { name: 'gameContent', y: -330 },
     ] },
-    { name: 'hand', x: 114, y: -605, w: 80, h: 96, components: [sprite('hand')] },
+    // over the front can of column 5
+    { name: 'hand', x: 114, y: -576, w: 80, h: 96, components: [sprite('hand')] },
     { name: 'luck', active: false, w: 420, h: 160, components: [sprite('luck')] },
-    { name: 'upDifficulty', x: 800, y: 200, w: 600, h: 140, components: [sprite('banner')] },
+    { name: 'upDifficulty', active: false, x: 800, y: 200, w: 600, h: 140, components: [sprite('banner')] },
   ],
 };
 

@@ -150,6 +150,9 @@ class HeadlessGame implements Game {
     this.undo.push(engineLog.onLog((e) => { this.engineLog.push(e); }));
 
     engine.reset();
+    // The launch scene and the hub's launcher leave multi-touch off for every game; a boot straight
+    // into a scene starts the same way, so a game that needs two touches must turn it on itself.
+    input.multiTouch = false;
     platform.reset();
     storage.backend = new MemoryStorage(o.store);
 

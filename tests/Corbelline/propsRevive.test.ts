@@ -41,7 +41,7 @@ describe('the props on the board', () => {
     hold(g, [2]);
     b.clearNullNodeFun();
     g.advance(0.5);
-    expect(slots()[0]).toBe(0);
+    expect([slots()[0], b.clearNum]).toEqual([0, 0]);
     g.expectNoErrors();
   });
 
@@ -105,6 +105,19 @@ describe('the video place and the revive', () => {
     expect(queueColours()).toEqual([1, 5, 6, 2, 1, 0]);
     g.advance(0.5);
     expect([boxCans(board().boxLayoutNode!.children[2]), slots()[0]]).toEqual([[2], 0]);
+    g.expectNoErrors();
+  });
+
+  it('a reward that comes after its box left the queue gives the place to the box now first in line', async () => {
+    const g = (game = await openLevel(1, { os: 'android' }));
+    g.tap('Canvas/boxLayout/video');
+    // the six 1s fill box 1; its closing takes the chosen box 2 out of the queue into the left place
+    tapCol(g, 5);
+    g.advance(2);
+    expect([row(), queueColours()]).toEqual([['3@0', 'video@255', '2@-255'], [1, 5, 6, 2, 1, 0]]);
+    g.bridge.answer('playADSuccess');
+    g.frames(3);
+    expect([row(), queueColours()]).toEqual([['3@0', '2@-255', '1@235'], [5, 6, 2, 1, 0]]);
     g.expectNoErrors();
   });
 

@@ -46,9 +46,12 @@ describe('the can-sorting puzzle in the browser', () => {
 
     // the rest of the solver's line by clicks, the page clock held so each tap settles in game time
     await page.evaluate(() => window.__game!.hold(true));
-    for (const col of LEVEL1_LINE.slice(1)) {
+    const midway = Math.floor(LEVEL1_LINE.length / 2);
+    for (const [i, col] of LEVEL1_LINE.slice(1).entries()) {
       await clickColumn(page, col);
       await page.evaluate(() => window.__game!.advance(1.6));
+      // a level in play: boxes filling, cans held in the slots
+      if (i + 1 === midway) await page.screenshot({ path: artifactPath('corbelline-in-play.png') });
     }
     await page.evaluate(() => window.__game!.advance(2));
     const award = await findNode(page, 'Canvas/getAward/place');

@@ -1,5 +1,5 @@
-// Two fingers at once on the two players' halves: bamboo takes both (multi-touch on), beam tug only
-// the first (multi-touch off).
+// Two fingers at once on the two players' halves: bamboo and beam tug take both (multi-touch on
+// while these games live; the hub leaves it off).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artifactPath, findNode, openPage, settledNode, useBrowserApp, type FoundNode } from './launch';
@@ -40,19 +40,32 @@ describe('two-player action games in the browser', () => {
     await context.close();
   });
 
-  it('beam tug: of two simultaneous touches only the first counts', async () => {
+  it('beam tug: two simultaneous touches both count', async () => {
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 }, hasTouch: true });
     await openGame(page, app().url, 'Kestravon');
     const L = 'Canvas/modeRoot/Kestravon';
     const tail = async (side: string): Promise<number> => (await findNode(page, `${L}/player${side}/${side.toLowerCase()}Light/tail`))!.rect.height;
     const before = [await tail('Red'), await tail('Blue')];
     expect(before[0]).toBeCloseTo(before[1], 3);
-    await twoFingers(page, await settledNode(page, `${L}/btnRed`), await settledNode(page, `${L}/btnBlue`));
+    // Red holds while Blue presses: Blue's press counts (a resting thumb no longer blocks the rival).
+    const cdp = await page.context().newCDPSession(page);
+    const red = centre(await settledNode(page, `${L}/btnRed`));
+    const blue = centre(await settledNode(page, `${L}/btnBlue`));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...red, id: 1 }] });
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...red, id: 1 }, { ...blue, id: 2 }] });
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [{ ...blue, id: 2 }] });
+    await page.waitForTimeout(200);
     const [r, b] = [await tail('Red'), await tail('Blue')];
-    // One press: Red's beam longer by 10 design px, Blue's shorter by 10 (the page is scaled).
-    expect(r - before[0]).toBeGreaterThan(0);
-    expect(r - before[0]).toBeCloseTo(before[1] - b, 3);
-    expect((r - b) / before[0]).toBeCloseTo(20 / 388, 2);
+    // Blue's press: Blue's beam longer by 10 design px, Red's shorter by 10 (the page is scaled).
+    expect(b - before[1]).toBeGreaterThan(0);
+    expect(b - before[1]).toBeCloseTo(before[0] - r, 3);
+    expect((b - r) / before[0]).toBeCloseTo(20 / 388, 2);
+    // Red lifts too: both presses counted, the beams stand level again.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(200);
+    expect(await tail('Red')).toBeCloseTo(await tail('Blue'), 3);
     await page.screenshot({ path: artifactPath('beam-tug-two-touches.png') });
     expect(problems).toEqual([]);
     await context.close();

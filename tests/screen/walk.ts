@@ -120,7 +120,9 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
           look(`TwoPlayerGame:${name}:robot`);
         });
       }
-      for (const p of ['DialogResult', 'DialogPause', 'DialogTurn']) step(`two-player ${p}`, () => prefab(`TwoPlayerRes/main/prefabs/${p}`));
+      for (const p of ['DialogResult', 'DialogPause']) step(`two-player ${p}`, () => prefab(`TwoPlayerRes/main/prefabs/${p}`));
+      // The turn banner is read while it holds at x = 0 (0.35 s in); from 0.85 s it flies out.
+      step('two-player DialogTurn', () => prefab('TwoPlayerRes/main/prefabs/DialogTurn', { seconds: 0.6 }));
       toMenu(g);
     });
 

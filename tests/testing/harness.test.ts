@@ -253,8 +253,10 @@ describe('press, drag, held touches, motion', () => {
     expect(log).toEqual(['start#0@32(360,640)', 'move#0@33(360,740)', 'move#0@34(360,840)', 'move#0@35(360,940)', 'end#0@36(360,940)']);
   });
 
-  it('held touches stay down together, each with its own id', async () => {
+  it('boots with multi-touch off, as the hub leaves it; once on, held touches stay down together, each with its own id', async () => {
     const g = await boot({ scene: 'HarnessDrag' });
+    expect(input.multiTouch).toBe(false);
+    input.multiTouch = true;
     const log = trace(g);
     const a = g.pressAt({ x: 100, y: 100 });
     const b = g.pressAt({ x: 200, y: 200 });

@@ -2,12 +2,12 @@
 import { res } from '../../../src/engine';
 import '../_components';
 import { sprite } from '../textures';
-import { button, dim } from './_dialogs';
+import { button, cover, dim } from './_dialogs';
 
 const C = 'CRBLGetAward';
 export default res.prefab({
   name: 'getAward',
-  components: [{ type: C }, { type: 'GameAD' }],
+  components: [{ type: C }, { type: 'GameAD' }, cover()],
   children: [
     dim(true),
     { name: 'title', y: 330, w: 440, h: 130, components: [sprite('awardWord')] },

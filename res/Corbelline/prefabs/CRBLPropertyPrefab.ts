@@ -2,7 +2,7 @@
 import { res, type NodeDef } from '../../../src/engine';
 import '../_components';
 import { label, sprite } from '../textures';
-import { button, dim } from './_dialogs';
+import { button, cover, dim } from './_dialogs';
 
 const C = 'CRBLPropertyPrefab';
 const panel = (name: string, text: string): NodeDef => ({
@@ -11,7 +11,7 @@ const panel = (name: string, text: string): NodeDef => ({
 });
 export default res.prefab({
   name: 'propertyPrefab',
-  components: [{ type: C }],
+  components: [{ type: C }, cover()],
   children: [
     dim(true),
     { name: 'frame', y: 40, w: 600, h: 600, components: [sprite('panel')] },

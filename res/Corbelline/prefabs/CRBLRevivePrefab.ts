@@ -2,12 +2,12 @@
 import { res } from '../../../src/engine';
 import '../_components';
 import { sprite } from '../textures';
-import { button, dim } from './_dialogs';
+import { button, cover, dim } from './_dialogs';
 
 const C = 'CRBLRevivePrefab';
 export default res.prefab({
   name: 'reviveWindow',
-  components: [{ type: C }],
+  components: [{ type: C }, cover()],
   children: [
     dim(true),
     { name: 'frame', y: 40, w: 600, h: 560, components: [sprite('panel')] },

@@ -2,12 +2,12 @@
 import { res } from '../../../src/engine';
 import '../_components';
 import { sprite } from '../textures';
-import { button, dim } from './_dialogs';
+import { button, cover, dim } from './_dialogs';
 
 const C = 'CRBLWinPrefab';
 export default res.prefab({
   name: 'winWindow',
-  components: [{ type: C }, { type: 'ResultAD' }],
+  components: [{ type: C }, { type: 'ResultAD' }, cover()],
   children: [
     dim(true),
     { name: 'frame', y: 40, w: 600, h: 640, components: [sprite('panel')] },

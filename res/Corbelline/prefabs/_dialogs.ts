@@ -2,10 +2,13 @@
 import type { NodeDef } from '../../../src/engine';
 import { click, label, sprite } from '../textures';
 
-/** A full-screen dim layer; `block` makes it swallow touches. */
+/** Stretches a node over its parent: a dialog's root over "Canvas", its dim layer over the root. */
+export const cover = (): NonNullable<NodeDef['components']>[number] => ({ type: 'Align', props: { top: 0, bottom: 0, left: 0, right: 0 } });
+
+/** A dim layer over the whole screen, whatever the window's shape; `block` makes it swallow touches. */
 export const dim = (block: boolean): NodeDef => ({
   name: 'bg', w: 720, h: 1600,
-  components: [sprite('dim'), ...(block ? [{ type: 'InputBlocker' }] : [])],
+  components: [sprite('dim'), cover(), ...(block ? [{ type: 'InputBlocker' }] : [])],
 });
 
 export const button = (name: string, component: string, text: string, at: { x: number; y: number }, look = 'btnGreen', extra: NodeDef['components'] = []): NodeDef => ({

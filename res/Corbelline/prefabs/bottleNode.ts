@@ -7,7 +7,7 @@ export default res.prefab({
   name: 'bottleNode', w: 64, h: 60,
   components: [{ type: 'CRBLBottle', props: { imgArr: colourFrames('can'), img3Arr: colourFrames('held') } }],
   children: [
-    { name: 'bottle', w: 64, h: 60, children: [
+    { name: 'bottle', w: 64, h: 60, components: [sprite('base')], children: [
       { name: 'img', w: 60, h: 58, components: [{ type: 'Sprite' }] },
       { name: 'mask', w: 60, h: 58, components: [sprite('mask')] },
     ] },

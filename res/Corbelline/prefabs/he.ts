@@ -2,16 +2,17 @@
 import { res } from '../../../src/engine';
 import '../_components';
 import { colourFrames, sprite } from '../textures';
+import { BOX_W } from './_pieces';
 
 export default res.prefab({
-  name: 'he', w: 210, h: 80,
+  name: 'he', w: BOX_W, h: 80,
   components: [{ type: 'CRBLHe', props: { leftImg: colourFrames('lid') } }],
   children: [
-    { name: 'left', x: -52, w: 105, h: 80, components: [{ type: 'Sprite' }] },
-    { name: 'right', x: 52, w: 105, h: 80, components: [{ type: 'Sprite' }] },
-    { name: 'up', w: 210, h: 16, components: [{ type: 'ProgressBar', props: { bar: { $ref: 'up/bar', component: 'Sprite' }, mode: 'horizontal', length: 210, progress: 0 } }],
+    { name: 'left', x: -BOX_W / 4, w: BOX_W / 2, h: 80, components: [{ type: 'Sprite' }] },
+    { name: 'right', x: BOX_W / 4, w: BOX_W / 2, h: 80, components: [{ type: 'Sprite' }] },
+    { name: 'up', w: BOX_W, h: 16, components: [{ type: 'ProgressBar', props: { bar: { $ref: 'up/bar', component: 'Sprite' }, mode: 'horizontal', length: BOX_W, progress: 0 } }],
       children: [
-        { name: 'bar', x: -105, anchor: [0, 0.5], w: 0, h: 16, components: [sprite('tape')] },
+        { name: 'bar', x: -BOX_W / 2, anchor: [0, 0.5], w: 0, h: 16, components: [sprite('tape')] },
         { name: 'star', y: 4, w: 46, h: 46, components: [sprite('star')] },
       ] },
     { name: 'system', active: false, w: 40, h: 40, components: [

@@ -52,5 +52,6 @@ export default res.prefab(levelRoot('Wendalow', {
     name: 'bottle', active: false, y: 330, angle: -35, w: 110, h: 500, components: [sprite('bottle'), { type: WNDLWBottle, props: { nodeWater: ref('./bottleWater') } }],
     children: [{ name: 'bottleWater', y: -245, w: 80, h: 0, anchor: [0.5, 0], components: [sprite('water', true)] }],
   },
-  { name: 'btns', children: [holdButton('btnRed', -520, 0), holdButton('btnBlue', 520, 180)] },
+  // Blue's button stays clear of the score board laid across the top
+  { name: 'btns', children: [holdButton('btnRed', -520, 0), holdButton('btnBlue', 430, 180)] },
 ], 'WNDLWGame'));

@@ -317,9 +317,10 @@ export class CorbellineJS extends Component {
     if (i >= 0) this.bottleAllArr.splice(i, 1);
   }
 
+  /** Only the base picture itself: the coloured can and its overlay are its children and stay drawn. */
   private setBase(can: Node, shown: boolean): void {
-    const base = can.getChildByName('bottle');
-    if (base) base.active = shown;
+    const base = can.getChildByName('bottle')?.getComponent(Sprite);
+    if (base) base.enabled = shown;
   }
 
   private setTrail(can: Node, shown: boolean): void {
@@ -574,7 +575,12 @@ export class CorbellineJS extends Component {
     this.removeNum = 0;
     const banner = this.upDifficultyNode;
     if (!banner) { this.initGame(); return; }
-    tween(banner).to(0.4, { x: 0 }).delay(0.5).to(0.4, { x: -800 }).set({ x: 800 }).call(() => this.initGame()).start();
+    // Shown only while it crosses: a wide window would otherwise show it waiting at x = 800.
+    banner.active = true;
+    tween(banner).to(0.4, { x: 0 }).delay(0.5).to(0.4, { x: -800 }).set({ x: 800 }).call(() => {
+      banner.active = false;
+      this.initGame();
+    }).start();
   }
 
   // ---------- buttons and props ----------
@@ -625,7 +631,7 @@ export class CorbellineJS extends Component {
   /** Prop 2: the held cans into the first waiting boxes of their colours with room; a can with none stays held. */
   clearNullNodeFun(): void {
     if (this.clearFlag) {
-      this.clearNum--;
+      this.clearNum = Math.max(0, this.clearNum - 1);
       if (this.clearNum <= 0) { const b = this.btnLayout?.getChildByName('clear'); if (b) b.active = false; }
     }
     const held = (this.leisureNode?.children ?? []).map((s) => s.children.find((c) => c.name === 'bottleNode')).filter((c): c is Node => !!c);
@@ -683,10 +689,14 @@ export class CorbellineJS extends Component {
     const box = this.boxAllNode?.children[0];
     if (!box) { globalThis.CRBLRes?.executeMessagePrefab('饮料箱子已经没有了'); return; }
     globalThis.adUtils.executeShowVideo(() => {
-      if (!this.isValid || !videoPlace.alive || box.parent !== this.boxAllNode) return;
+      if (!this.isValid || !videoPlace.alive || videoPlace.parent !== this.boxLayoutNode) return;
+      // A box that left the queue while the video played (a closing took it) hands the paid place
+      // to the box now first in line; with none left the place stays, as the toast says.
+      const paid = box.parent === this.boxAllNode ? box : this.boxAllNode?.children[0];
+      if (!paid) { globalThis.CRBLRes?.executeMessagePrefab('饮料箱子已经没有了'); return; }
       videoPlace.removeFromParent();
       videoPlace.destroy();
-      this.placeBox(box);
+      this.placeBox(paid);
     });
   }
 

@@ -1,4 +1,4 @@
-import { instantiate, prop, registerComponent, type Node, type PropDecl } from '../../engine';
+import { input, instantiate, prop, registerComponent, type Node, type PropDecl } from '../../engine';
 import { GameMode, PlayerType } from '../main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerManager } from '../main/scripts/global/TwoPlayerManager';
 import { TwoPlayerLevel } from '../main/scripts/scenes/base/TwoPlayerLevel';
@@ -38,6 +38,8 @@ export class HBNARGame extends TwoPlayerLevel {
     // A restart from the pause dialog reloads the game with the gate still open; it opens again
     // when the first serving starts, so presses during the Ready-Go do nothing.
     this.manager.isCanOpreate = false;
+    // Two thumbs on one screen race each other: both must count at once (the frame leaves it off).
+    input.multiTouch = true;
     this.food = this.nodeFood?.getComponent(HBNARFood) ?? null;
     this.playerRed = this.nodePlayerRed?.getComponent(HBNARPlayer) ?? null;
     this.playerBlue = this.nodePlayerBlue?.getComponent(HBNARPlayer) ?? null;
@@ -55,6 +57,8 @@ export class HBNARGame extends TwoPlayerLevel {
       this.robot?.setGame(this);
     }
   }
+
+  onDestroy(): void { input.multiTouch = false; }
 
   getFood(): HBNARFood | null { return this.food; }
   getPlayRed(): HBNARPlayer | null { return this.playerRed; }

@@ -1,4 +1,4 @@
-import { AudioClip, prop, registerComponent, stopTweens, tween, type Node, type PropDecl } from '../../engine';
+import { AudioClip, input, prop, registerComponent, stopTweens, tween, type Node, type PropDecl } from '../../engine';
 import { GameMode, ResultMode } from '../main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerAudio } from '../main/scripts/global/TwoPlayerAudio';
 import { TwoPlayerManager } from '../main/scripts/global/TwoPlayerManager';
@@ -33,6 +33,8 @@ export class KSTRVGame extends TwoPlayerLevel {
 
   onLoad(): void {
     this.manager.isCanOpreate = false;
+    // Two thumbs on one screen race each other: both must count at once (the frame leaves it off).
+    input.multiTouch = true;
     if (this.isPve) {
       if (this.nodeBtnBlue) this.nodeBtnBlue.active = false;
       if (this.nodeRobot) this.nodeRobot.active = true;
@@ -41,7 +43,10 @@ export class KSTRVGame extends TwoPlayerLevel {
     this.addReayGo(() => this.playerAttack(), true);
   }
 
-  onDestroy(): void { this.stopHum(); }
+  onDestroy(): void {
+    this.stopHum();
+    input.multiTouch = false;
+  }
 
   /** Both beams shoot out; pushing starts when Blue's is out. */
   playerAttack(): void {

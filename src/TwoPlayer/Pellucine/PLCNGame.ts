@@ -1,4 +1,4 @@
-import { instantiate, prop, registerComponent, tween, type Node, type Prefab, type PropDecl } from '../../engine';
+import { input, instantiate, prop, registerComponent, tween, type Node, type Prefab, type PropDecl } from '../../engine';
 import { GameMode, PlayerType } from '../main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerManager } from '../main/scripts/global/TwoPlayerManager';
 import { TwoPlayerLevel } from '../main/scripts/scenes/base/TwoPlayerLevel';
@@ -41,6 +41,8 @@ export class PLCNGame extends TwoPlayerLevel {
   private get robot(): PLCNRobot | null { return this.nodeRobot?.getComponent(PLCNRobot) ?? null; }
 
   onLoad(): void {
+    // Two thumbs on one screen race each other: both must count at once (the frame leaves it off).
+    input.multiTouch = true;
     this.addPoint(this.node);
     this.addTimer(this.node, PLCNRules.roundTime);
     this.addReayGo(() => this.levelStart(), true);
@@ -53,6 +55,8 @@ export class PLCNGame extends TwoPlayerLevel {
       if (this.nodeRobot) this.nodeRobot.active = true;
     }
   }
+
+  onDestroy(): void { input.multiTouch = false; }
 
   levelStart(): void {
     this.manager.isCanOpreate = true;

@@ -1,4 +1,4 @@
-import { prop, registerComponent, type Node, type PropDecl } from '../../engine';
+import { input, prop, registerComponent, type Node, type PropDecl } from '../../engine';
 import { GameMode, PlayerType } from '../main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerManager } from '../main/scripts/global/TwoPlayerManager';
 import { TwoPlayerLevel } from '../main/scripts/scenes/base/TwoPlayerLevel';
@@ -24,6 +24,8 @@ export class SULVGame extends TwoPlayerLevel {
   }
 
   onLoad(): void {
+    // Two thumbs on one screen race each other: both must count at once (the frame leaves it off).
+    input.multiTouch = true;
     this.addPoint(this.node);
     this.addTimer(this.node, SULVKnifeRules.roundTime);
     this.addReayGo(() => this.levelStart(), true);
@@ -32,6 +34,8 @@ export class SULVGame extends TwoPlayerLevel {
     this.timer?.setTimeOverFuc(() => this.timeOver());
     if (TwoPlayerManager.getInstance().gameMode === GameMode.PVE && this.nodeBtnBlue) this.nodeBtnBlue.active = false;
   }
+
+  onDestroy(): void { input.multiTouch = false; }
 
   getFruitName(index: number): FruitName { return this.sequence.getFruitName(index); }
 

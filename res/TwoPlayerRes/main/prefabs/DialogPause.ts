@@ -21,8 +21,8 @@ export default res.prefab({
       children: [
         { ...label('title', '暂停', 64, { y: 220 }) },
         tpButton('btnContinue', 'btnContinue', { y: 70, w: 300, h: 100 }, { ...PAUSE, handler: 'btnContinueClick' }),
-        tpButton('btnRestart', 'btnRetry', { y: -60, w: 300, h: 100 }, { ...PAUSE, handler: 'btnRestartClick' }),
-        tpButton('btnBack', 'btnHome', { y: -190, w: 300, h: 100 }, { ...PAUSE, handler: 'btnBackClick' }),
+        tpButton('btnRestart', 'btnRestart', { y: -60, w: 300, h: 100 }, { ...PAUSE, handler: 'btnRestartClick' }),
+        tpButton('btnBack', 'btnQuit', { y: -190, w: 300, h: 100 }, { ...PAUSE, handler: 'btnBackClick' }),
       ],
     },
   ],

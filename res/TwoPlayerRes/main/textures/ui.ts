@@ -18,9 +18,11 @@ const MINT = '#4dd0b5';
 export const redBadge = (x: number, y: number, r: number): FrameLayer => ({ shape: 'circle', x, y, r, fill: '#ffffff', stroke: RED_DARK, lineWidth: 4 });
 export const blueBadge = (x: number, y: number, r: number): FrameLayer => ({ shape: 'diamond', x, y, w: r * 2, h: r * 2, fill: '#ffffff', stroke: BLUE_DARK, lineWidth: 4 });
 
-const button = (w: number, h: number, top: string, bottom: string, glyph: string): FrameSpec => ({
+/** A dialog button: its mark at the left, its word beside it, so it reads at a glance. */
+const button = (w: number, h: number, top: string, bottom: string, glyph: string, word: string): FrameSpec => ({
   w, h, recipe: { shape: 'roundRect', gradient: [top, bottom], stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [
     { shape: 'text', x: 40, y: h / 2, text: glyph, fontSize: 34, fill: '#ffffff' },
+    { shape: 'text', x: (w + 56) / 2, y: h / 2, text: word, fontSize: 32, fill: '#ffffff' },
   ] },
 });
 
@@ -34,9 +36,11 @@ const headline = (text: string, top: string, bottom: string): FrameSpec => ({
   w: 460, h: 130, recipe: { shape: 'roundRect', gradient: [top, bottom], stroke: '#ffffff', lineWidth: 7, radius: 40, text, textColor: '#ffffff', fontSize: 64 },
 });
 
+/** The result's header: its words between the winner's badge (or, for a draw, both sides' badges). */
 const resultBar = (top: string, bottom: string, badge: FrameLayer | null): FrameSpec => ({
-  w: 600, h: 90, recipe: { shape: 'roundRect', gradient: [top, bottom], radius: 24, layers: badge ? [badge] : [
-    { shape: 'circle', x: 40, y: 45, r: 20, fill: '#ffffff' }, { shape: 'diamond', x: 560, y: 45, w: 40, h: 40, fill: '#ffffff' },
+  w: 600, h: 90, recipe: { shape: 'roundRect', gradient: [top, bottom], radius: 24, layers: [
+    ...(badge ? [badge] : [redBadge(40, 45, 20), blueBadge(560, 45, 20)]),
+    { shape: 'text', x: 300, y: 45, text: '本局结果', fontSize: 44, fill: '#ffffff' },
   ] },
 });
 
@@ -63,7 +67,11 @@ const frames = {
   tipRed: { w: 200, h: 60, recipe: { shape: 'capsule', fill: RED, stroke: '#ffffff', lineWidth: 4, text: '● 红方下', textColor: '#ffffff', fontSize: 30 } },
   tipBlue: { w: 200, h: 60, recipe: { shape: 'capsule', fill: BLUE, stroke: '#ffffff', lineWidth: 4, text: '◆ 蓝方下', textColor: '#ffffff', fontSize: 30 } },
   signPlate: { w: 96, h: 96, recipe: { shape: 'roundRect', fill: '#ffffff', stroke: INK, lineWidth: 4, radius: 20 } },
-  signCross: { w: 80, h: 80, recipe: { shape: 'none', text: '✕', textColor: RED, fontSize: 76 } },
+  // the cross's arms drawn as strokes as thick as the ring's, over the same square
+  signCross: { w: 80, h: 80, recipe: { shape: 'none', layers: [
+    { shape: 'line', x: 14, y: 14, w: 52, h: 52, stroke: RED, lineWidth: 12 },
+    { shape: 'line', x: 14, y: 66, w: 52, h: -52, stroke: RED, lineWidth: 12 },
+  ] } },
   signRing: { w: 80, h: 80, recipe: { shape: 'circle', stroke: BLUE, lineWidth: 12 } },
   stoneRed: { w: 80, h: 80, recipe: { shape: 'circle', gradient: ['#ff8a8e', RED_DARK], stroke: '#7f1d25', lineWidth: 3, layers: [
     { shape: 'circle', x: 40, y: 40, r: 12, fill: '#ffffff' },
@@ -90,9 +98,9 @@ const frames = {
     { shape: 'circle', x: 35, y: 35, r: 4, fill: INK },
   ] } },
   // score board
-  pointBoard: { w: 90, h: 260, recipe: { shape: 'roundRect', fill: 'rgba(255,255,255,0.9)', stroke: INK, lineWidth: 4, radius: 30 } },
-  pointRed: { w: 70, h: 100, recipe: { shape: 'roundRect', fill: RED, radius: 20, layers: [redBadge(35, 14, 9)] } },
-  pointBlue: { w: 70, h: 100, recipe: { shape: 'roundRect', fill: BLUE, radius: 20, layers: [blueBadge(35, 86, 9)] } },
+  pointBoard: { w: 72, h: 260, recipe: { shape: 'roundRect', fill: 'rgba(255,255,255,0.9)', stroke: INK, lineWidth: 4, radius: 30 } },
+  pointRed: { w: 60, h: 100, recipe: { shape: 'roundRect', fill: RED, radius: 18, layers: [redBadge(30, 14, 9)] } },
+  pointBlue: { w: 60, h: 100, recipe: { shape: 'roundRect', fill: BLUE, radius: 18, layers: [blueBadge(30, 86, 9)] } },
   // result dialog
   panel: { w: 640, h: 700, recipe: { shape: 'roundRect', gradient: ['#ffffff', '#e9f1ff'], stroke: SUN, lineWidth: 10, radius: 46 } },
   light: { w: 520, h: 520, recipe: (ctx, w, h) => {
@@ -119,10 +127,13 @@ const frames = {
   // badges at the far ends, so a three-digit score has room beside them
   scoreRed: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: RED, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [redBadge(22, 55, 12)] } },
   scoreBlue: { w: 180, h: 110, recipe: { shape: 'roundRect', fill: BLUE, stroke: '#ffffff', lineWidth: 5, radius: 30, layers: [blueBadge(158, 55, 12)] } },
-  btnRetry: button(220, 96, '#8ee87c', '#34b24a', '↻'),
-  btnHome: button(220, 96, '#b0bec5', '#607d8b', '◀'),
-  btnNext: button(220, 96, '#ffc061', '#ff7a3d', '▶'),
-  btnContinue: button(300, 100, '#8ee87c', '#34b24a', '▶'),
+  btnRetry: button(220, 96, '#8ee87c', '#34b24a', '↻', '再来一局'),
+  btnHome: button(220, 96, '#b0bec5', '#607d8b', '◀', '返回'),
+  btnNext: button(220, 96, '#ffc061', '#ff7a3d', '▶', '下一关'),
+  // pause dialog, at its own size so the words are not stretched
+  btnContinue: button(300, 100, '#8ee87c', '#34b24a', '▶', '继续游戏'),
+  btnRestart: button(300, 100, '#ffc061', '#ff7a3d', '↻', '重新开始'),
+  btnQuit: button(300, 100, '#b0bec5', '#607d8b', '◀', '返回菜单'),
   // settings dialog (names the hub's tree expects)
   titleBar: { w: 380, h: 96, recipe: { shape: 'capsule', gradient: [SUN, '#ff9f1a'], stroke: '#ffffff', lineWidth: 6 } },
   row: { w: 480, h: 100, recipe: { shape: 'roundRect', fill: '#ffffff', stroke: '#c7d3ff', lineWidth: 4, radius: 24 } },
