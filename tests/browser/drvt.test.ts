@@ -54,7 +54,8 @@ describe('era-war in the browser', () => {
     });
     const slot = await settledNode(page, `${SLOTS}/item_role`);
     await clickNode(page, slot);
-    await page.waitForFunction((p) => !!window.__game!.find(`${p}/roleNode1`), CONTENT);
+    // The enemies are "roleNode1" too: wait for the player's own unit, which the buy places.
+    await page.waitForFunction(() => globalThis.GameManage!.container_role!.children.some((c) => c.data.team === 'left'));
     expect(cost).toBeGreaterThan(0);
     expect(await page.evaluate(() => globalThis.GameManage!.foodNum_now)).toBe(30 - cost);
     // Both sides meet in the middle within a few seconds.
