@@ -69,12 +69,21 @@ export interface HeldTouch {
 
 export class TapError extends Error {  // what tap throws
   readonly target: string;             // the path aimed at
-  readonly blocker: Node | null;       // the node that took the touch first, where there is one
+  readonly blockerPath: string | null; // path and name of the node that took the touch first, where there is one
+  readonly blockerName: string | null;
+  // The node itself sits behind a non-enumerable field, and toJSON leaves it out: a test runner that
+  // prints or serialises the error would otherwise walk the whole scene graph.
+  declare readonly blocker: Node | null;
   constructor(target: string, reason: string, blocker: Node | null = null) {
     super(`tap "${target}": ${reason}`);
     this.name = 'TapError';
     this.target = target;
-    this.blocker = blocker;
+    this.blockerPath = blocker ? blocker.path() : null;
+    this.blockerName = blocker ? blocker.name : null;
+    Object.defineProperty(this, 'blocker', { value: blocker, enumerable: false });
+  }
+  toJSON(): { name: string; message: string; target: string; blockerPath: string | null; blockerName: string | null } {
+    return { name: this.name, message: this.message, target: this.target, blockerPath: this.blockerPath, blockerName: this.blockerName };
   }
 }
 

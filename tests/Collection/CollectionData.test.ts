@@ -32,6 +32,8 @@ describe('hub save store', () => {
     ['coins', '12abc', (d) => d.getCoins(), 100],
     ['coins', 'Infinity', (d) => d.getCoins(), 100],
     ['coins', '{"coins":5}', (d) => d.getCoins(), 100],
+    ['coins', `1${'0'.repeat(400)}`, (d) => d.getCoins(), 100],
+    ['coins', '-50', (d) => d.getCoins(), 0],
     ['isSoundOn', '', (d) => d.getSound(), 'on'],
     ['isMusicOn', 'maybe', (d) => d.getMusic(), 'on'],
     ['isVibrateOn', 'ON', (d) => d.getVibrate(), 'on'],
@@ -68,6 +70,12 @@ describe('hub save store', () => {
     [null, 30, '70'],
     [null, 101, null],
     ['junk', -5, '105'],
+    ['-50', -50, '50'],
+    ['-50', 10, '-50'],
+    // past 10^21 a number's own text has an exponent, which would read back as no balance at all
+    ['999999999999999999999', -1, '1000000000000000000000'],
+    ['100000000000000000000000', -50, '100000000000000000000000'],
+    ['123456789012345678901234567', 7, '123456789012345680000000000'],
   ];
   it.each(spends)('minusCoin on %j with %i stores %j and always asks the counter to roll', async (balance, n, after) => {
     const { game, data } = await store(balance === null ? {} : { [`${P}coins`]: balance });
@@ -76,6 +84,20 @@ describe('hub save store', () => {
     data.minusCoin(n);
     expect(game.store.get(`${P}coins`)).toBe(after);
     expect(rolls).toEqual([1.5]);
+  });
+
+  it('reads a balance written past 10^21 back as about the same number, and the counter shows it without an exponent', async () => {
+    const { game, data } = await store({ [`${P}coins`]: '100000000000000000000000' });
+    data.minusCoin(-1e23);
+    expect(data.getCoins()).toBe(2e23);
+    game.advance(2);
+    expect(game.find('Canvas/coinBar/count')!.getComponent(Label)!.text).toBe(`2${'0'.repeat(23)}`);
+  });
+
+  it('shows a stored negative balance as 0', async () => {
+    const { game } = await store({ [`${P}coins`]: '-50' });
+    game.frames(2);
+    expect(game.find('Canvas/coinBar/count')!.getComponent(Label)!.text).toBe('0');
   });
 
   it.each([['off', 'No'], ['on', 'Yes']] as const)('setSound %s also writes %s to both outside keys', async (v, mirror) => {

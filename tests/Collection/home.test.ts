@@ -102,6 +102,7 @@ describe('ways on', () => {
     g.tap('Canvas/coinBar/btnAdd');
     g.frames(2);
     expect([g.find('Canvas/UIPrefabRoot')!.children.length, g.sceneName()]).toEqual([0, 'CollectionHome']);
+    expect([...g.logs, ...g.engineLog.map((e) => e.message)].filter((l) => l.includes('btnAddCoinsClick'))).toEqual([]);
     g.expectNoErrors();
   });
 

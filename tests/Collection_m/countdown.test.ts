@@ -2,8 +2,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Color, frameInfo, type Label } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
+import { CollectionManager_m } from '../../src/Collection_m/scripts/global/CollectionManager_m';
 import { ShiJian } from '../../src/Collection_m/scripts/NyaloPlayer/ShiJian';
-import { PREFIX, bootLevel, effects } from './fixtures/cats';
+import { LEVELS } from '../../res/Collection_m/_levelData';
+import { PREFIX, bootLevel, cats, effects } from './fixtures/cats';
 
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
@@ -70,5 +72,23 @@ describe('the countdown', () => {
     expect(shown(g)).toBe('59');
     g.runUntil(() => shown(g) === '9', 55);
     expect(warnings(g)).toBe(2);
+  });
+
+  it('stops behind the win dialog, so no time-out follows a win; behind the fail dialog it runs on', async () => {
+    const { g } = await boot(5);
+    const list = cats(g);
+    for (const k of LEVELS[4].solution) { g.tap(list[k]); g.advance(0.5); }
+    g.runUntil(() => !!g.find('ShengLi'), 2);
+    const left = shown(g);
+    g.advance(70);
+    expect([shown(g), g.find('ShiBaiShi'), g.find('ShengLi')?.alive]).toEqual([left, null, true]);
+    g.tap('ShengLi/DiBan/XiaYiGuan');
+    g.frames(3);
+    expect(shown(g)).toBe('60');
+    g.advance(1.5);
+    expect(shown(g)).toBe('59');
+    CollectionManager_m.getInstance().ShiBai();
+    g.runUntil(() => !!g.find('ShiBaiShi'), 61);
+    expect(g.find('ShiBai')?.alive).toBe(true);
   });
 });

@@ -16,17 +16,19 @@ describe('the coin store', () => {
     expect(game.store.keys().filter((k) => k.startsWith(PREFIX))).toEqual([]);
   });
 
-  it.each<[string, string | null, number, string]>([
+  it.each<[string, string | null, number, string, string?]>([
     ['a reward of 50 on a fresh store', null, -50, '1050'],
     ['a charge of 300 on 250', '250', 300, '250'],
     ['a charge that the balance covers', '250', 100, '150'],
     ['a reward on corrupt coins, read as 1000', 'lots', -50, '1050'],
-  ])('%s', async (_case, stored, n, after) => {
+    ['a refused charge on a negative balance, shown as 0', '-50', 10, '-50', '0'],
+    ['a reward on a balance past 10^21, written without an exponent', '1000000000000000000000', -50, '1000000000000000000000'],
+  ])('%s', async (_case, stored, n, after, shown = after) => {
     game = await bootLevel(3, { store: stored === null ? {} : { [`${PREFIX}coins`]: stored } });
     CollectionData_m.getInstance().minusCoin(n);
     expect(game.store.get(`${PREFIX}coins`)).toBe(after);
     game.frames(1);
-    expect(game.find('Canvas/JingBiDi/Label')?.getComponent('Label')).toMatchObject({ text: after });
+    expect(game.find('Canvas/JingBiDi/Label')?.getComponent('Label')).toMatchObject({ text: shown });
   });
 });
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Game } from '../../src/testing/harness';
+import { director } from '../../src/engine';
 import { initStorage_drvt, mergeStored } from '../../src/Draventhal/script/common/DRVTStorageInfo';
+import { MAX_BUFF_LEVEL, MAX_COUNT, toGetBuffAdd_food, toGetBuffAdd_jiDi } from '../../src/Draventhal/scripts/global/config_drvt';
 import { bootFixture, recordKey } from './fixtures';
 
 let game: Game | null = null;
@@ -93,5 +95,60 @@ describe('era-war save record', () => {
       globalThis.StorageInit();
       expect([rec.keyNum, rec.guideNum, rec.hasDays]).toEqual([keys, guideAfter, daysAfter]);
     }
+  });
+
+  const INHERITED = ['__proto__', 'hasOwnProperty', 'valueOf', 'constructor', 'toString', 'isPrototypeOf'];
+
+  it('ignores members named like what every object inherits: the home loads and writes the first-run fields', async () => {
+    const names = Object.fromEntries(INHERITED.map((k, i) => [k, i % 2 ? { nowLevel: 4 } : i]));
+    const text = `{"__proto__":{"coinNum":5},${JSON.stringify(names).slice(1, -1)},"gemNum":30,"module_s":${JSON.stringify(names)}}`;
+    const g = await boot();
+    g.store.set(recordKey(), text);
+    globalThis.SMTool.init();
+    director.loadScene('home_draventhal');
+    g.frames(3);
+    g.expectNoErrors();
+    const rec = globalThis.DRVTStorageInfo;
+    expect(Object.getPrototypeOf(rec)).toBe(Object.prototype);
+    expect(Object.keys(rec).filter((k) => INHERITED.includes(k))).toEqual([]);
+    expect([rec.gemNum, rec.isInit_drvt, rec.module_s]).toEqual([0, true, { model_: { nowLevel: 1 } }]);
+    expect(JSON.parse(g.store.get(recordKey())!).isInit_drvt).toBe(true);
+  });
+
+  it('ignores such names inside the task counters and keeps the rest of a completed record', () => {
+    const list = Object.fromEntries(INHERITED.map((k) => [k, 9]));
+    const rec = mergeStored(JSON.stringify({ isInit_drvt: true, gemNum: 30, taskData_drvt: { nowIndex: 2, taskList: { ...list, 击杀敌人: 3 } } }));
+    expect([rec.gemNum, rec.taskData_drvt]).toEqual([30, { nowIndex: 2, taskList: { 击杀敌人: 3 } }]);
+    expect(Object.getPrototypeOf(rec.taskData_drvt!.taskList)).toBe(Object.prototype);
+  });
+
+  it('holds counts and upgrade levels past what play can reach at the top, so nothing shows an exponent', async () => {
+    const huge = 1e308;
+    const text = JSON.stringify({
+      isInit_drvt: true, coinNum: huge, gemNum: huge, keyNum: huge, playTimes: huge, videoNum_sign: huge, tongGuanTimes_drvt: huge,
+      level_addBuff: { food: huge, jiDi: huge }, taskData_drvt: { nowIndex: 1, taskList: { 获得金币: huge } },
+      kaPaiList: [{ index_card: 3, level: 1, num: huge }], signInfo: { days: huge, allow: true }, powerNum: huge,
+    });
+    const rec = mergeStored(text);
+    expect([rec.coinNum, rec.gemNum, rec.keyNum, rec.playTimes, rec.videoNum_sign, rec.tongGuanTimes_drvt, rec.powerNum, rec.signInfo.days])
+      .toEqual(Array(8).fill(MAX_COUNT));
+    expect([rec.level_addBuff, rec.taskData_drvt!.taskList, rec.kaPaiList![0].num])
+      .toEqual([{ food: MAX_BUFF_LEVEL.food, jiDi: MAX_BUFF_LEVEL.jiDi }, { 获得金币: MAX_COUNT }, MAX_COUNT]);
+    // the top level is the one whose price no wallet can pay
+    for (const [track, get] of [['food', toGetBuffAdd_food], ['jiDi', toGetBuffAdd_jiDi]] as const) {
+      const top = MAX_BUFF_LEVEL[track];
+      expect([get(top - 1).coin <= MAX_COUNT, get(top).coin > MAX_COUNT, get(huge)]).toEqual([true, true, get(top)]);
+      expect(Number.isFinite(get(huge).value)).toBe(true);
+    }
+    const g = await boot();
+    g.store.set(recordKey(), text);
+    globalThis.SMTool.init();
+    director.loadScene('home_draventhal');
+    g.frames(3);
+    const shown = ['ui_coin', 'ui_gem'].map((n) => (g.find(`Canvas/home/topBar/${n}/num`)!.getComponent('Label') as unknown as { text: string }).text);
+    expect(shown).toEqual(['9007T', String(MAX_COUNT)]);
+    const qv = globalThis.QVTool;
+    expect([qv.formatNumber(huge), qv.formatNumber(-huge), qv.formatNumber(Infinity), qv.formatNumber(toGetBuffAdd_jiDi(huge).value)].some((t) => /e/i.test(t))).toBe(false);
+    g.expectNoErrors();
   });
 });

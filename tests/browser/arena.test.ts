@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { artifactPath, clickNode as click, findNode as find, openPage, settledNode as settled, useBrowserApp } from './launch';
+import { artifactPath, clickNode as click, findNode as find, openPage, settledNode as settled, useBrowserApp, waitGameTime } from './launch';
 
 /** Consent and both tutorials done on an earlier visit: start-up goes straight to the home, the loadout to its fight. */
 const STORED: Record<string, string> = {
@@ -25,7 +25,7 @@ describe('the arena in the browser', () => {
 
     // The first batch walks onto the board half a second into the fight.
     await page.waitForFunction(() => !!window.__game!.find('Canvas/map/enemy1')?.active, null, { timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    await waitGameTime(page, 1.5);
     const enemy = (await find(page, 'Canvas/map/enemy1'))!;
     const board = (await find(page, 'Canvas/map/map1'))!.rect;
     expect(enemy.rect.y).toBeGreaterThan(board.y);

@@ -43,15 +43,21 @@ describe('era-war in the browser', () => {
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } });
     await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=drvtbattle&debug=1`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'model_draventhal');
-    await page.evaluate(() => {
+    const cost = await page.evaluate(() => {
       const gm = globalThis.GameManage!;
+      // Food production held, so the food left shows the price paid however long the click takes.
+      gm.speed_getFood = 1e-9;
+      gm.nowTime_getFood = 0;
       gm.foodNum_now = 30;
       for (const n of [1, 2, 3]) gm.toCreationRole_other(n);
+      return globalThis.config_drvt_role[0].food;
     });
     const slot = await settledNode(page, `${SLOTS}/item_role`);
     await clickNode(page, slot);
-    await page.waitForFunction((p) => !!window.__game!.find(`${p}/roleNode1`), CONTENT);
-    expect(await page.evaluate(() => globalThis.GameManage!.foodNum_now)).toBeLessThan(30);
+    // The enemies are "roleNode1" too: wait for the player's own unit, which the buy places.
+    await page.waitForFunction(() => globalThis.GameManage!.container_role!.children.some((c) => c.data.team === 'left'));
+    expect(cost).toBeGreaterThan(0);
+    expect(await page.evaluate(() => globalThis.GameManage!.foodNum_now)).toBe(30 - cost);
     // Both sides meet in the middle within a few seconds.
     await page.waitForFunction(() => {
       const units = globalThis.GameManage!.container_role!.children.map((c) => c.data.mainScript as { roleState: string } | undefined);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { nameColor } from '../../src/engine/facilities/figure';
-import { artifactPath, findNode, useBrowserApp, watchProblems, type FoundNode } from './launch';
+import { artifactPath, findNode, useBrowserApp, waitGameTime, watchProblems, type FoundNode } from './launch';
 
 type Rect = FoundNode['rect'];
 type RGBA = [number, number, number, number];
@@ -33,7 +33,7 @@ describe('facilities in the browser', () => {
     await page.goto(`${app().url}/tests/browser/fixtures/fixture.html?fixture=facilities&debug=1${query}`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'FacilitiesFixture');
     // let the figure walk and the emitter fill up
-    await page.waitForTimeout(700);
+    await waitGameTime(page, 0.7);
 
     // The map: 288 × 216 design px at half scale; its cells are coloured by GID, the flipped GID 3 like a plain 3.
     const map = await rectOf(page, 'Canvas/map');

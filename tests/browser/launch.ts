@@ -147,3 +147,12 @@ export async function settledNode(page: Page, path: string, { tries = 60, sized 
 export async function clickNode(page: Page, f: FoundNode): Promise<void> {
   await page.mouse.click(f.rect.x + f.rect.width / 2, f.rect.y + f.rect.height / 2);
 }
+
+/**
+ * Waits until the game has stepped `seconds` more of its own time. On a loaded machine the page drops
+ * frames, so a wall-clock wait can leave the game short of where a test expects it.
+ */
+export async function waitGameTime(page: Page, seconds: number, timeout = 30_000): Promise<void> {
+  const start = await page.evaluate(() => window.__game!.perf().gameMs);
+  await page.waitForFunction(([t0, ms]) => window.__game!.perf().gameMs >= t0 + ms, [start, seconds * 1000] as const, { timeout, polling: 'raf' });
+}

@@ -2,7 +2,7 @@
 // while these games live; the hub leaves it off).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { artifactPath, findNode, openPage, settledNode, useBrowserApp, type FoundNode } from './launch';
+import { artifactPath, findNode, openPage, settledNode, useBrowserApp, waitGameTime, type FoundNode } from './launch';
 
 const centre = (f: FoundNode): { x: number; y: number } => ({ x: f.rect.x + f.rect.width / 2, y: f.rect.y + f.rect.height / 2 });
 
@@ -20,7 +20,7 @@ async function openGame(page: Page, url: string, game: string): Promise<void> {
   await page.goto(`${url}/tests/browser/fixtures/fixture.html?fixture=action&game=${game}&mode=0&debug=1`);
   await page.waitForFunction(() => window.__game?.sceneName() === 'TwoPlayerGame', null, { timeout: 30_000 });
   // Past the Ready-Go and, in beam tug, the launch.
-  await page.waitForTimeout(3300);
+  await waitGameTime(page, 3.3);
 }
 
 describe('two-player action games in the browser', () => {

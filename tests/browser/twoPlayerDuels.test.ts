@@ -3,7 +3,7 @@
 // end shows on screen and takes its taps.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { artifactPath, clickNode, findNode, openPage, settledNode, useBrowserApp } from './launch';
+import { artifactPath, clickNode, findNode, openPage, settledNode, useBrowserApp, waitGameTime } from './launch';
 
 const STORED = { 'agreement-tmvx-2024-12-16 16:39:00': '1' };
 const CARD = 'Canvas/scrollView/content/btnMode';
@@ -39,14 +39,14 @@ describe('two-finger duels in the browser', () => {
     await clickNode(page, await settledNode(page, `Canvas/panel/btns/${mode}`));
     await scene(page, 'TwoPlayerGame');
     // past the Ready-Go
-    await page.waitForTimeout(3000);
+    await waitGameTime(page, 3);
   }
 
   /** Two touches pressed in one event, held, then lifted together. */
   async function holdTwo(page: Page, a: { x: number; y: number }, b: { x: number; y: number }, ms: number): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...a, id: 1 }, { ...b, id: 2 }] });
-    await page.waitForTimeout(ms);
+    await waitGameTime(page, ms / 1000);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(150);
   }
@@ -89,8 +89,8 @@ describe('two-finger duels in the browser', () => {
     const L = 'Canvas/modeRoot/Skirrowan';
     await page.waitForTimeout(1500);
     await page.screenshot({ path: artifactPath('runner-start.png') });
-    // 60.4 s of running from x −210 takes the red runner past 20900
-    await page.waitForTimeout(59_500);
+    // 60.4 s of running from x −210 takes the red runner past 20900: stepped at once, the page clock held
+    await page.evaluate(() => { window.__game!.hold(true); window.__game!.advance(61); window.__game!.hold(false); });
     await clickNode(page, await settledNode(page, `${L}/btnBack`));
     const back = await settledNode(page, `${L}/hud/DialogPause/dialog/btnBack`);
     expect(back.rect.x).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { inspect } from 'node:util';
 import {
   Component, Label, Prefab, audio, defineScene, director, engine, engineLog, input, platform, registerComponent,
   resources, storage, type NodeDef,
@@ -216,7 +217,19 @@ describe('tap', () => {
     const t = err as TapError;
     expect(t.message).toContain(reason);
     expect(t.target).toBe(path);
-    expect(t.blocker?.name ?? null).toBe(blocker);
+    expect([t.blocker?.name ?? null, t.blockerName]).toEqual([blocker, blocker]);
+  });
+
+  it('keeps the blocking node out of what a report prints: a path and a name only', async () => {
+    const g = await boot({ scene: 'HarnessTap' });
+    let err: TapError | null = null;
+    try { g.tap('covered'); } catch (e) { err = e as TapError; }
+    expect(err!.blocker).toBe(g.find('backdrop'));
+    expect(Object.keys(err!)).not.toContain('blocker');
+    expect(JSON.parse(JSON.stringify(err))).toEqual({
+      name: 'TapError', message: 'tap "covered": covered by "backdrop"', target: 'covered', blockerPath: 'backdrop', blockerName: 'backdrop',
+    });
+    expect(inspect(err, { depth: 4 }).length).toBeLessThan(2000);
   });
 
   it('a pass-through claimant above does not block', async () => {

@@ -83,6 +83,8 @@ export class AudioEngine {
   private webAudio = false;
   /** Caps live instances (playing or paused); past it `play…` returns −1 and warns. */
   maxInstances = DEFAULT_MAX_INSTANCES;
+  /** Clips refused at the cap since the count was last under it: each warns once, not at every refusal. */
+  private refusedAtCap = new Set<string>();
   /** Every operation asked, in order (tests read it). */
   readonly log: AudioLogEntry[] = [];
 
@@ -94,6 +96,7 @@ export class AudioEngine {
     this._musicVolume = 1;
     this._effectsVolume = 1;
     this.maxInstances = DEFAULT_MAX_INSTANCES;
+    this.refusedAtCap.clear();
     this.holding = false;
     this.log.length = 0;
   }
@@ -269,7 +272,10 @@ export class AudioEngine {
     const info = clipInfo(clip);
     if (!info) { engineLog.warn(`audio.${op}: no clip`); return -1; }
     if (this.instances.size >= this.maxInstances) {
-      engineLog.warn(`audio.${op}(${info.name}): ${this.maxInstances} instances already play`);
+      if (!this.refusedAtCap.has(info.name)) {
+        this.refusedAtCap.add(info.name);
+        engineLog.warn(`audio.${op}(${info.name}): ${this.maxInstances} instances already play`);
+      }
       return -1;
     }
     const inst: Instance = {
@@ -293,6 +299,7 @@ export class AudioEngine {
   }
   private drop(i: Instance): void {
     this.instances.delete(i.id);
+    if (this.instances.size < this.maxInstances) this.refusedAtCap.clear();
     if (i.id === this.musicId) this.musicId = -1;
     this.output.stop(i.id);
   }

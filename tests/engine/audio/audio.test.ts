@@ -148,6 +148,21 @@ describe('cap', () => {
     expect(audio.count).toBe(2);
   });
 
+  it('at the cap, warns once per clip until the count falls under the cap again', () => {
+    audio.maxInstances = 2;
+    const a = audio.playEffect(clip('a'), true);
+    audio.playEffect(clip('b'), true);
+    const warned = (): string[] => engineLog.entries.filter((e) => e.level === 'warn').map((e) => e.message);
+    const before = warned().length;
+    for (let k = 0; k < 30; k++) { audio.playEffect(clip('hit'), false); audio.playEffect(clip('boom'), false); }
+    expect(warned().slice(before)).toEqual(['audio.playEffect(hit): 2 instances already play', 'audio.playEffect(boom): 2 instances already play']);
+    audio.stop(a);
+    audio.playEffect(clip('a'), true);
+    audio.playEffect(clip('hit'), false);
+    audio.playEffect(clip('hit'), false);
+    expect(warned().slice(before + 2)).toEqual(['audio.playEffect(hit): 2 instances already play']);
+  });
+
   it('a clip that is missing (failed load) is refused, not played', () => {
     expect(audio.playEffect(null, false)).toBe(-1);
     expect(audio.count).toBe(0);

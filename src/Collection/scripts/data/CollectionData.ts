@@ -18,6 +18,19 @@ const isListItem = (x: unknown): boolean => typeof x === 'string' || (typeof x =
 const isDayIndex = (x: unknown): boolean => Number.isInteger(x);
 
 /**
+ * A number as whole decimal text with no exponent, so that it reads back as the same number: 1e23 is
+ * written as "1" and 23 zeros. The fraction is dropped. Plain arithmetic only: some runtimes lack BigInt.
+ */
+export function wholeNumberText(n: number): string {
+  if (!Number.isFinite(n)) return '0';
+  const s = String(Math.trunc(n) || 0);
+  const m = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/.exec(s);
+  if (!m) return s;
+  const digits = m[2] + (m[3] ?? '');
+  return m[1] + digits + '0'.repeat(Number(m[4]) - digits.length + 1);
+}
+
+/**
  * The hub's save store: wallet, switches, claimed sign-in days and first-launch date, read from and
  * written to the local store on every call. A game's store extends it and states only what differs:
  * `keyPrefix`, the defaults, `soundMirrorKeys`, `walletOwner`, `counterHolder`, and its own keys
@@ -45,10 +58,11 @@ export class CollectionData extends Singleton implements SwitchStore {
 
   // ---- wallet ----------------------------------------------------------------
 
+  /** The balance; a stored negative one reads as 0. */
   getCoins(): number {
     const owner = this.walletOwner();
     if (owner !== this) return owner.getCoins();
-    return this.readNumber('coins', this.coinsNum);
+    return Math.max(0, this.readNumber('coins', this.coinsNum));
   }
 
   /** Spends n when the balance covers it (a negative n credits); the counter rolls in any case. */
@@ -57,7 +71,7 @@ export class CollectionData extends Singleton implements SwitchStore {
     if (owner !== this) owner.minusCoin(n);
     else if (Number.isFinite(n)) {
       const balance = this.getCoins();
-      if (balance >= n) this.writeText('coins', balance - n);
+      if (balance >= n) this.writeText('coins', wholeNumberText(balance - n));
     }
     this.counterHolder().coinLabel?.refreshCoin(1.5);
   }
@@ -121,10 +135,12 @@ export class CollectionData extends Singleton implements SwitchStore {
   protected writeText(name: string, value: string | number): void {
     storage.setItem(this.key(name), String(value));
   }
-  /** A stored decimal number, or the fallback. */
+  /** A stored decimal number, or the fallback (also for digits past the range of a number). */
   protected readNumber(name: string, fallback: number): number {
     const v = storage.getItem(this.key(name))?.trim();
-    return v !== undefined && NUMBER_TEXT.test(v) ? Number(v) : fallback;
+    if (v === undefined || !NUMBER_TEXT.test(v)) return fallback;
+    const n = Number(v);
+    return Number.isFinite(n) ? n : fallback;
   }
   /** A stored value from the allowed set, or the fallback. */
   protected readSwitch<T extends string>(name: string, fallback: T, allowed: readonly string[] = SWITCHES): T {

@@ -94,6 +94,9 @@ export class CollectionHome extends Component {
     this.openDialog('DialogSetting');
   }
 
+  /** The coin bar's plus button: it has no action, and binds to this so that a tap logs nothing. */
+  btnAddCoinsClick(): void {}
+
   /** Wired to no button. */
   playMusic(): void { this.audio().playMusic(this.musicBgm, 0.5); }
 

@@ -1,5 +1,5 @@
 import { Component, Label, registerComponent, tween, type Node } from '../../../engine';
-import { CollectionData } from '../data/CollectionData';
+import { CollectionData, wholeNumberText } from '../data/CollectionData';
 import { CollectionManager, type CoinCounter, type CoinCounterHolder } from '../global/CollectionManager';
 
 const ROUNDING = 1e-6;
@@ -99,7 +99,7 @@ export class CollectionLabelCoin extends Component implements CoinCounter {
   }
 
   private write(n: number): void {
-    if (this.coinLabel) this.coinLabel.text = String(n);
+    if (this.coinLabel) this.coinLabel.text = wholeNumberText(n);
   }
 }
 registerComponent('CollectionLabelCoin', CollectionLabelCoin);

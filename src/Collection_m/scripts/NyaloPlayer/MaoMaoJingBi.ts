@@ -1,4 +1,5 @@
 import { Component, Label, registerComponent } from '../../../engine';
+import { wholeNumberText } from '../../../Collection/scripts/data/CollectionData';
 import { CollectionData_m } from '../data/CollectionData_m';
 
 /** The play scene's coin counter: the puzzle's wallet, read afresh every frame. */
@@ -10,7 +11,7 @@ export class MaoMaoJingBi extends Component {
   update(): void { this.show(); }
 
   private show(): void {
-    if (this.label) this.label.text = String(CollectionData_m.getInstance().getCoins());
+    if (this.label) this.label.text = wholeNumberText(CollectionData_m.getInstance().getCoins());
   }
 }
 registerComponent('MaoMaoJingBi', MaoMaoJingBi);

@@ -3,6 +3,7 @@ import {
   find, scheduler, stopTweens, tween, type Node, type PropDecl,
 } from '../../../engine';
 import { CollectionManager_m } from '../global/CollectionManager_m';
+import { ShiJian } from './ShiJian';
 import {
   CARRY_LEG_SECONDS, CARRY_RISE, CARRY_X, FAIL_DELAY, SEAT_RISE, SEAT_SECONDS, STRING_COLOURS, WIN_DELAY, colourOf,
 } from './NyaloRules';
@@ -162,13 +163,18 @@ export class MaoMaoYiDong extends Component {
       .start();
   }
 
-  /** When every cat is seated, the win dialog 0.8 s later, once; a cat woken meanwhile by an undo calls it off. */
+  /**
+ * When every cat is seated, the win dialog 0.8 s later, once, and the countdown stops; a cat woken
+ * meanwhile by an undo calls it off.
+ */
   private winTest(): void {
     if (!allSeated(this.node.parent)) return;
     const level = this.node.parent;
     this.scheduleOnce(() => {
       if (!MaoMaoYiDong.ShengLi || !allSeated(level)) return;
       MaoMaoYiDong.ShengLi = false;
+      // A won level cannot run out of time behind its dialog.
+      ShiJian.Shijiankg = false;
       CollectionManager_m.getInstance().ShengLi();
     }, WIN_DELAY);
   }

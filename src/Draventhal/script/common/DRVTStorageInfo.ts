@@ -1,5 +1,6 @@
 import { engine, storage } from '../../../engine';
 import { registerGlobals } from '../../../globalsRegistry';
+import { MAX_BUFF_LEVEL, MAX_COUNT } from '../../scripts/global/config_drvt';
 
 /** An owned card: its number, level and the copies held toward the next level. */
 export interface DRVTCard { index_card: number; level: number; num: number }
@@ -91,62 +92,82 @@ export function firstRunFields(): Partial<DRVTRecord> {
 const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const intIn = (lo: number, hi: number) => (v: unknown): boolean => Number.isInteger(v) && (v as number) >= lo && (v as number) <= hi;
-const numAtLeast = (lo: number) => (v: unknown): boolean => isNum(v) && v >= lo;
 const isBool = (v: unknown): boolean => typeof v === 'boolean';
 const onOff = (v: unknown): boolean => isBool(v) || isNum(v);
-
-function card(v: unknown): DRVTCard | null {
-  if (!isObj(v) || !intIn(1, 20)(v.index_card)) return null;
-  return {
-    index_card: v.index_card as number,
-    level: intIn(1, 11)(v.level) ? (v.level as number) : 1,
-    num: numAtLeast(0)(v.num) ? Math.floor(v.num as number) : 0,
-  };
-}
+/** A name every plain object inherits (`__proto__`, `valueOf`, …): a stored member of that name is ignored. */
+const inherited = (k: string): boolean => k in Object.prototype;
+/** The entries of a stored map, less the inherited names. */
+const ownEntries = (v: Record<string, unknown>): [string, unknown][] => Object.entries(v).filter(([k]) => !inherited(k));
 
 /** Stored value → sound value, or undefined (the default stays) for a field of the wrong shape. */
 type Reader = (stored: unknown, fallback: unknown) => unknown;
 
-/** Merges the members of a stored record onto the default one, each by its own test. */
-const members = (tests: Record<string, (v: unknown) => boolean>): Reader => (stored, fallback) => {
+const when = (test: (v: unknown) => boolean): Reader => (v) => (test(v) ? v : undefined);
+/** A number of at least `lo`, held at `MAX_COUNT` so it prints and adds up like the counts play makes. */
+const count = (lo: number): Reader => (v) => (isNum(v) && v >= lo ? Math.min(v, MAX_COUNT) : undefined);
+/** A whole level from 1, held at the highest level that can be reached. */
+const level = (top: number): Reader => (v) => (Number.isInteger(v) && (v as number) >= 1 ? Math.min(v as number, top) : undefined);
+
+function card(v: unknown): DRVTCard | null {
+  if (!isObj(v) || !intIn(1, 20)(v.index_card)) return null;
+  const num = count(0)(v.num, 0) as number | undefined;
+  return {
+    index_card: v.index_card as number,
+    level: intIn(1, 11)(v.level) ? (v.level as number) : 1,
+    num: num === undefined ? 0 : Math.floor(num),
+  };
+}
+
+/** Merges the members of a stored record onto the default one, each by its own reader. */
+const members = (readers: Record<string, Reader>): Reader => (stored, fallback) => {
   if (!isObj(stored)) return undefined;
   const out: Record<string, unknown> = { ...(isObj(fallback) ? fallback : {}) };
-  for (const [k, test] of Object.entries(tests)) if (test(stored[k])) out[k] = stored[k];
+  for (const [k, read] of Object.entries(readers)) {
+    const v = read(stored[k], out[k]);
+    if (v !== undefined) out[k] = v;
+  }
   return out;
 };
-const when = (test: (v: unknown) => boolean): Reader => (v) => (test(v) ? v : undefined);
 
 const READERS: Record<string, Reader> = {
-  signInfo: members({ days: numAtLeast(0), allow: isBool }),
+  signInfo: members({ days: count(0), allow: when(isBool) }),
   lastOnLineTime: when(isNum),
-  coinNum: when(numAtLeast(0)),
-  tiLiNum: when(isNum),
-  gemNum: when(numAtLeast(0)),
-  keyNum: when(numAtLeast(0)),
+  coinNum: count(0),
+  tiLiNum: count(-MAX_COUNT),
+  gemNum: count(0),
+  keyNum: count(0),
   module_s: (v) => {
     if (!isObj(v)) return undefined;
     const out: Record<string, { nowLevel: number }> = {};
-    for (const [k, m] of Object.entries(v)) if (isObj(m) && Number.isInteger(m.nowLevel) && (m.nowLevel as number) >= 1) out[k] = { nowLevel: m.nowLevel as number };
+    for (const [k, m] of ownEntries(v)) {
+      const now = isObj(m) ? level(MAX_COUNT)(m.nowLevel, 1) : undefined;
+      if (now !== undefined) out[k] = { nowLevel: now as number };
+    }
     return { ...moduleDefaults().module_s, ...out };
   },
-  gameSetData: members({ yinYue: onOff, yinXiao: onOff, zhenDong: onOff }),
-  signInfo2: members({ days: intIn(0, 7), time_now: isNum }),
+  gameSetData: members({ yinYue: when(onOff), yinXiao: when(onOff), zhenDong: when(onOff) }),
+  signInfo2: members({ days: when(intIn(0, 7)), time_now: when(isNum) }),
   guideNum: when(intIn(0, 8)),
   nowShiDai_drvt: when(intIn(1, 6)),
   nowGuanKa_drvt: when(intIn(1, 6)),
   nowTimeLine_drvt: when(intIn(1, 2)),
   roleJieSuo_drvt: when((v) => Array.isArray(v) && v.length === 3 && v.every(isBool)),
-  level_addBuff: members({ food: intIn(1, Number.MAX_SAFE_INTEGER), jiDi: intIn(1, Number.MAX_SAFE_INTEGER) }),
+  level_addBuff: members({ food: level(MAX_BUFF_LEVEL.food), jiDi: level(MAX_BUFF_LEVEL.jiDi) }),
   taskData_drvt: (v, fallback) => {
     if (!isObj(v)) return undefined;
     const list: Record<string, number> = {};
-    if (isObj(v.taskList)) for (const [k, n] of Object.entries(v.taskList)) if (isNum(n)) list[k] = n;
+    if (isObj(v.taskList)) {
+      for (const [k, n] of ownEntries(v.taskList)) {
+        const c = count(-MAX_COUNT)(n, 0);
+        if (c !== undefined) list[k] = c as number;
+      }
+    }
     const base = isObj(fallback) ? fallback : { nowIndex: 1 };
     return { nowIndex: intIn(1, 13)(v.nowIndex) ? v.nowIndex : base.nowIndex, taskList: list };
   },
-  videoNum_sign: when(numAtLeast(0)),
-  playTimes: when(numAtLeast(0)),
-  tongGuanTimes_drvt: when(numAtLeast(0)),
+  videoNum_sign: count(0),
+  playTimes: count(0),
+  tongGuanTimes_drvt: count(0),
   nanDu_diXiaCheng_drvt: when(intIn(0, 6)),
   kaPaiList: (v) => {
     if (!Array.isArray(v)) return undefined;
@@ -159,12 +180,14 @@ const READERS: Record<string, Reader> = {
   guide_chouJiang_zuanShi: when(isBool),
   guide_task_get1: when(isBool),
   hasDays: when(isNum),
+  powerNum: count(-MAX_COUNT),
 };
 
 /**
  * The stored text read onto the defaults, field by field: a field of the wrong shape, or out of the range
- * that tables and paths can take, keeps its default; fields nobody checks are taken as stored. A text that
- * is not a JSON object gives the defaults.
+ * that tables and paths can take, keeps its default; a count or level past what play can reach is held at
+ * that top; a member named like something every object inherits is ignored; fields nobody checks are taken
+ * as stored. A text that is not a JSON object gives the defaults.
  */
 export function mergeStored(text: string | null): DRVTRecord {
   const rec = moduleDefaults();
@@ -172,8 +195,8 @@ export function mergeStored(text: string | null): DRVTRecord {
   try { stored = text ? JSON.parse(text) : null; } catch { stored = null; }
   if (!isObj(stored)) return rec;
   const first = firstRunFields() as Record<string, unknown>;
-  for (const [k, v] of Object.entries(stored)) {
-    const read = READERS[k];
+  for (const [k, v] of ownEntries(stored)) {
+    const read = Object.prototype.hasOwnProperty.call(READERS, k) ? READERS[k] : undefined;
     const fallback = (rec as Record<string, unknown>)[k] ?? first[k];
     const value = read ? read(v, fallback) : v;
     if (value !== undefined) rec[k] = value;

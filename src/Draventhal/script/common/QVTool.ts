@@ -3,6 +3,7 @@ import {
   tween, v2, Vec2, type XY,
 } from '../../../engine';
 import { registerGlobals } from '../../../globalsRegistry';
+import { MAX_COUNT } from '../../scripts/global/config_drvt';
 import { PALYER_NAMES } from './config_palyerName';
 
 /** The game's resource root: every path the tool opens lies under it. */
@@ -148,7 +149,8 @@ function createQVTool() {
     },
 
     formatNumber(value: number, digits = 0): string {
-      let n = Math.trunc(Number(value));
+      // Held within the counts the game keeps: a number's own text past them has an exponent.
+      let n = Math.trunc(Math.min(MAX_COUNT, Math.max(-MAX_COUNT, Number(value))));
       let unit = -1;
       while (n >= 10000 && unit < UNITS.length - 1) { n /= 1000; unit++; }
       const keep = digits > 0 ? digits - 1 : 0;

@@ -120,15 +120,32 @@ export function roundHalfUp(x: number, digits = 0): number {
   return Math.round(Number((x * f).toPrecision(12))) / f;
 }
 
-function lookup(track: 'food' | 'jiDi', level?: number): BuffValue {
-  const lv = level || (globalThis.DRVTStorageInfo?.level_addBuff?.[track] ?? 1);
+/** The largest count the game keeps (coins, gems, counters): whole numbers stay exact and print without an exponent. */
+export const MAX_COUNT = Number.MAX_SAFE_INTEGER;
+
+function extrapolated(track: 'food' | 'jiDi', lv: number): BuffValue {
   const t = BUFF_ADD[track];
-  if (t.value[lv - 1]) return { value: t.value[lv - 1], coin: t.coin[lv - 1] };
   const n = t.value.length;
   const d = lv - n;
   const coin = roundHalfUp(t.coin[n - 1] * 1.178 ** d);
   const value = track === 'food' ? roundHalfUp(0.74 + 0.02 * d, 2) : roundHalfUp(10 * 1.197 ** d);
   return { value, coin };
+}
+
+/** The highest upgrade level a wallet of at most `MAX_COUNT` coins can buy its way to. */
+function topLevel(track: 'food' | 'jiDi'): number {
+  let lv = BUFF_ADD[track].value.length;
+  while (extrapolated(track, lv).coin <= MAX_COUNT) lv++;
+  return lv;
+}
+export const MAX_BUFF_LEVEL: { readonly food: number; readonly jiDi: number } = { food: topLevel('food'), jiDi: topLevel('jiDi') };
+
+function lookup(track: 'food' | 'jiDi', level?: number): BuffValue {
+  // Past the highest level a wallet can reach the values would only grow towards Infinity.
+  const lv = Math.min(level || (globalThis.DRVTStorageInfo?.level_addBuff?.[track] ?? 1), MAX_BUFF_LEVEL[track]);
+  const t = BUFF_ADD[track];
+  if (t.value[lv - 1]) return { value: t.value[lv - 1], coin: t.coin[lv - 1] };
+  return extrapolated(track, lv);
 }
 
 /** Food per second at a food upgrade level (the saved one when left out or 0), and the next level's price. */
