@@ -1,5 +1,6 @@
 import {
-  Align, Armature, ArmatureData, Button, PageView, Skeleton, SkeletonData, intersect, isGenericFigure, Rect, ScrollView, Sprite, Toggle,
+  Align, Armature, ArmatureData, Button, PageView, Skeleton, SkeletonData, boxOf, intersect, isGenericFigure, Rect, renderer,
+  ScrollView, Sprite, Toggle,
   type ActiveClip, type DrawRecord, type Node,
 } from '../engine';
 
@@ -16,7 +17,8 @@ import {
  *   window's backdrop) puts them behind what follows, and the cover itself hides nothing by rule;
  * - plain pictures (not a control's) may bleed past the screen: backgrounds and decorations do;
  * - a caption of marks only (an arrow, a star) is part of its picture: cut only on a control, never "wider";
- * - scroll content cut on a side its view can still scroll to has not been scrolled to yet;
+ * - scroll content cut on a side its view can still scroll to has not been scrolled to yet (unless
+ *   the view itself runs past the screen there);
  * - draws wholly clipped or off screen, and draws under 5 % opacity (fading), are not shown;
  * - a second copy of the same text (a shadow) is not text over text.
  */
@@ -160,9 +162,12 @@ export function checkFrame(where: string, list: readonly DrawRecord[], visW: num
     const sv = scrolledBy(n);
     const over = { left: -drawn.x, right: drawn.xMax - visW, bottom: -drawn.y, top: drawn.yMax - visH };
     const wide = box.width >= visW - 1, tall = box.height >= visH - 1;
+    // A view that itself runs past the screen leaves its content cut by the screen, not waiting in the view.
+    const view = sv ? boxOf(renderer.screenMatrix(sv.node), sv.node.localRect()) : null;
+    const viewOver = view ? { left: -view.x, right: view.xMax - visW, bottom: -view.y, top: view.yMax - visH } : null;
     for (const side of SIDES) {
       if ((side === 'left' || side === 'right') ? wide : tall) continue;
-      if (sv && canScrollTo(sv, side)) continue;
+      if (sv && canScrollTo(sv, side) && viewOver![side] <= CUT_PX) continue;
       const d = over[side];
       if (d > CUT_PX) add(n, 'cut', `${what} ${fmt(box)} past the ${side} screen edge by ${Math.round(d)}`);
       else if (d > -0.5 && !pinned(n, side)) add(n, 'edge', `${what} ${fmt(box)} touches the ${side} screen edge`);

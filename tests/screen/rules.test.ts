@@ -64,14 +64,17 @@ describe('cut off or touching the edge', () => {
     expect(rules(await findings(children as NodeDef[]))).toEqual(expected);
   });
 
-  it('lets scroll content run past its view the way the view still scrolls', async () => {
+  it.each([
+    // The content's local x runs from its left edge; items past 720 wait to be scrolled to.
+    ['lets scroll content run past its view the way the view still scrolls', 720, []],
+    ['but not past the screen where the view itself runs off it', 900, ['Canvas/view/content/item3 cut']],
+  ])('%s', async (_name, viewW, expected) => {
     const row = (i: number): NodeDef => ({ name: `item${i}`, x: 100 + i * 200, w: 180, h: 100, components: [sprite(OPAQUE), { type: 'Button' }] });
     const strip: NodeDef = {
-      name: 'view', w: 720, h: 120, components: [{ type: 'ScrollView', props: { content: { $ref: 'view/content' }, horizontal: true, vertical: false } }],
-      children: [{ name: 'content', w: 1400, h: 120, anchor: [0, 0.5], x: -360, children: [0, 1, 2, 3, 4, 5].map(row) }],
+      name: 'view', x: (viewW - 720) / 2, w: viewW, h: 120, components: [{ type: 'ScrollView', props: { content: { $ref: 'view/content' }, horizontal: true, vertical: false } }],
+      children: [{ name: 'content', w: 1400, h: 120, anchor: [0, 0.5], x: -viewW / 2, children: [0, 1, 2, 3, 4, 5].map(row) }],
     };
-    // The content's local x runs from its left edge; items past 720 wait to be scrolled to.
-    expect(rules(await findings([strip]))).toEqual([]);
+    expect(rules(await findings([strip]))).toEqual(expected);
   });
 
   it('checks each window shape on its own visible size', async () => {

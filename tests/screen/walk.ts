@@ -164,6 +164,17 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
       step('era-war battle', () => {
         scene(g, 'model_draventhal', 6);
         look();
+        // A busy battle: both sides fielding units, fighting and falling.
+        step('era-war busy battle', () => {
+          const gm = globalThis.GameManage as unknown as { foodNum_now: number; toCreationRole_self(n: number): void; toCreationRole_other(n: number): void };
+          gm.foodNum_now = 60;
+          for (let i = 0; i < 4; i++) gm.toCreationRole_self(1);
+          for (const n of [1, 2, 1]) gm.toCreationRole_other(n);
+          for (let t = 0; t < 3; t++) {
+            g.advance(3);
+            look(`model_draventhal:busy${t}`);
+          }
+        });
         for (const p of ['winWindow', 'loseWindow', 'winWindow_drvt', 'loseWindow_drvt']) step(`era-war ${p}`, () => prefab(`model_draventhal/prefabs/UI/${p}`));
       });
       toMenu(g);

@@ -2,7 +2,7 @@ import type { CameraView } from '../core/CameraSeam';
 import type { Color, Mat2D, Rect } from '../core/math';
 import type { Node } from '../core/Node';
 import type { GfxCmd } from '../ui/Graphics';
-import { boxOf, intersect, labelTextRect, spriteCoversBox, spriteTextRects, type DrawnText } from './drawnExtent';
+import { boxOf, cmdsRect, cmdTextRects, intersect, labelTextRect, spriteCoversBox, spriteTextRects, type DrawnText } from './drawnExtent';
 import type { ClipItem, DrawItem, DrawKind, RenderBackend } from './RenderBackend';
 
 /** A clip in force while a draw was made: the screen box of its shape, and the node that clips. */
@@ -24,9 +24,12 @@ export interface DrawRecord {
   matrix: Mat2D | null;
   /** The colour the node's own drawing is multiplied by; null for clip markers. */
   tint: Color | null;
-  /** Screen design px box of the node's rectangle as drawn (for a clip marker, of the clip's shape). */
+  /**
+   * Screen design px box of the node's rectangle as drawn; for a graphics draw, of what its commands
+   * cover; for a clip marker, of the clip's shape.
+   */
   box: Rect | null;
-  /** Texts written by this draw (a label's lines, or the captions of a sprite's recipe), in screen boxes. */
+  /** Texts written by this draw (a label's lines, a sprite recipe's captions, a drawing's text commands), in screen boxes. */
   texts: readonly DrawnText[];
   /** True when the draw covers its whole box with opaque paint. */
   opaque: boolean;
@@ -76,10 +79,16 @@ export class RecordingBackend implements RenderBackend {
     if (item.node !== this.lastNode) { this.count++; this.lastNode = item.node; }
     if (!this.recordList) return;
     const m = item.matrix;
-    const box = boxOf(m, item.node.localRect());
+    let box = boxOf(m, item.node.localRect());
     let texts: readonly DrawnText[] = NONE;
     let opaque = false;
-    if (item.kind === 'label') {
+    if (item.kind === 'graphics') {
+      // A drawing may reach past its node (or have no size at all): its box is what its commands cover.
+      const r = cmdsRect(item.cmds);
+      if (r) box = boxOf(m, r);
+      const t = cmdTextRects(item.cmds);
+      if (t.length) texts = t.map((x) => ({ text: x.text, box: boxOf(m, x.rect) }));
+    } else if (item.kind === 'label') {
       texts = [{ text: item.label.text, box: boxOf(m, labelTextRect(item.label)) }];
     } else if (item.kind === 'sprite') {
       const t = spriteTextRects(item.sprite);

@@ -1,6 +1,7 @@
 import type { FrameRecipe } from '../assets/Asset';
 import { Mat2D, Rect } from '../core/math';
 import { type Label, measureLine } from '../ui/Label';
+import type { GfxCmd } from '../ui/Graphics';
 import type { Sprite } from '../ui/Sprite';
 
 /** A text as drawn: its string and the screen box it covers. */
@@ -151,4 +152,37 @@ export function spriteCoversBox(sprite: Sprite, alpha: number, tintAlpha: number
   if (!OPAQUE_SHAPES.has(rc.shape)) return false;
   if (rc.gradient) return opaqueColour(rc.gradient[0]) && opaqueColour(rc.gradient[1]);
   return opaqueColour(rc.fill);
+}
+
+/** The local box a command list draws in (stroke widths aside), or null when it draws nothing. */
+export function cmdsRect(cmds: readonly GfxCmd[]): Rect | null {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  const add = (x: number, y: number, hw = 0, hh = 0): void => {
+    x0 = Math.min(x0, x - hw); x1 = Math.max(x1, x + hw);
+    y0 = Math.min(y0, y - hh); y1 = Math.max(y1, y + hh);
+  };
+  for (const c of cmds) {
+    switch (c.op) {
+      case 'moveTo': case 'lineTo': add(c.x, c.y); break;
+      case 'bezierCurveTo': add(c.c1x, c.c1y); add(c.c2x, c.c2y); add(c.x, c.y); break;
+      case 'quadraticCurveTo': add(c.cx, c.cy); add(c.x, c.y); break;
+      case 'arc': add(c.cx, c.cy, c.r, c.r); break;
+      case 'ellipse': add(c.cx, c.cy, c.rx, c.ry); break;
+      case 'rect': case 'roundRect': add(c.x, c.y); add(c.x + c.w, c.y + c.h); break;
+      case 'text': add(c.x, c.y, measureLine(c.text, c.size) / 2, c.size / 2); break;
+      default: break;
+    }
+  }
+  return x0 <= x1 ? new Rect(x0, y0, x1 - x0, y1 - y0) : null;
+}
+
+/** The texts a command list writes, as local rectangles centred on their points. */
+export function cmdTextRects(cmds: readonly GfxCmd[]): { text: string; rect: Rect }[] {
+  const out: { text: string; rect: Rect }[] = [];
+  for (const c of cmds) {
+    if (c.op !== 'text' || !c.text) continue;
+    const w = measureLine(c.text, c.size);
+    out.push({ text: c.text, rect: new Rect(c.x - w / 2, c.y - c.size / 2, w, c.size) });
+  }
+  return out;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  Frame, RecordingBackend, Rect, defineScene, director, engine, renderer, textsOfRecipe, type DrawRecord, type NodeDef,
+  Color, Frame, Graphics, RecordingBackend, Rect, defineScene, director, engine, renderer, textsOfRecipe, type DrawRecord, type NodeDef,
 } from '../../../src/engine';
 
 function draw(children: NodeDef[]): DrawRecord[] {
@@ -53,6 +53,17 @@ describe('what the recording backend notes of each draw', () => {
       ctx.fillRect(0, 0, w, h);
     };
     expect(textsOfRecipe(fn, 100, 60)).toEqual([{ text: '通关', x: 50, y: 30, w: 40, h: 20 }]);
+  });
+
+  it('boxes a drawing by what its commands cover, size-less node or not, and reads its text commands', () => {
+    draw([{ name: 'g', components: [{ type: 'Graphics' }] }]);
+    const g = director.scene!.getChildByName('Canvas')!.getChildByName('g')!.getComponent(Graphics)!;
+    g.rect(-50, -20, 100, 40);
+    g.fill();
+    g.cmds.push({ op: 'text', x: 0, y: 30, text: '通关', size: 20, color: Color.WHITE });
+    renderer.render();
+    const rec = (renderer.backend as RecordingBackend).list.find((d) => d.name === 'g')!;
+    expect([r(rec.box), rec.texts.map((t) => [t.text, ...r(t.box)])]).toEqual([[310, 620, 100, 60], [['通关', 340, 660, 40, 20]]]);
   });
 
   it('keeps the clips in force with each draw, nested clips narrowing each other', () => {
