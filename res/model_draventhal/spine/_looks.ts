@@ -108,3 +108,19 @@ const arrowsLook = (dir: 1 | -1) => defineLook(dir > 0 ? 'drvtUp' : 'drvtDown', 
 }, { w: 200, h: 100 });
 
 export const battleEffectLooks = { die: soulLook, yan: smokeLook, boom: blastLook, up: arrowsLook(1), down: arrowsLook(-1) };
+
+/**
+ * A unit's feet under its badge: they take turns stepping on "zou" and the front one lunges on
+ * "da". The badge child draws the unit itself; this only shows it walking.
+ */
+export const unitFeetLook = defineLook('drvtUnitFeet', (b, anim, p) => {
+  const rx = b.w * 0.11, ry = b.h * 0.05, y0 = b.y + ry;
+  const swing = Math.sin(p * Math.PI * 2);
+  const feet = anim === 'da'
+    ? [{ x: -b.w * 0.16, y: y0 }, { x: b.w * (0.16 + 0.12 * Math.sin(p * Math.PI)), y: y0 }]
+    : [{ x: -b.w * 0.16 + swing * b.w * 0.06, y: y0 + Math.max(0, swing) * b.h * 0.06 },
+      { x: b.w * 0.16 - swing * b.w * 0.06, y: y0 + Math.max(0, -swing) * b.h * 0.06 }];
+  const out: GfxCmd[] = [];
+  for (const f of feet) out.push(circle(b.x + b.w / 2 + f.x, f.y, rx, ry), fillHex('#4e342e'), strokeHex(WHITE, 1.5, 180));
+  return out;
+}, { w: 60, h: 80 });
