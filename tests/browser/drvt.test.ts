@@ -216,6 +216,17 @@ describe('era-war in the browser', () => {
   const scene = (page: Page, name: string, timeout = 20_000): Promise<unknown> =>
     page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
   const click = async (page: Page, path: string): Promise<void> => clickNode(page, await settledNode(page, path));
+  /** A player's road from a cold start, through consent and the mode menu, to the era-war home. */
+  const fromHub = async (page: Page): Promise<void> => {
+    await page.goto(`${app().url}/?debug=1`);
+    await scene(page, 'CollectionLoading');
+    await click(page, AGREE);
+    await scene(page, 'CollectionHome');
+    await click(page, 'Canvas/home/btnRow/moreModel');
+    await scene(page, 'CollectionMenu');
+    await click(page, 'Canvas/pageView/content/page_0/btn3');
+    await scene(page, 'home_draventhal');
+  };
   const shot = async (page: Page, name: string): Promise<void> => {
     const file = artifactPath(name);
     await page.screenshot({ path: file });
@@ -226,14 +237,7 @@ describe('era-war in the browser', () => {
     // The guide is done on this save, so nothing covers the buttons.
     const saved = JSON.stringify({ isInit_drvt: true, guideNum: 0, guide_task_get1: true, hasDays: 1 });
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } }, { stored: { [DRVT_KEY]: saved }, once: true });
-    await page.goto(`${app().url}/?debug=1`);
-    await scene(page, 'CollectionLoading');
-    await click(page, AGREE);
-    await scene(page, 'CollectionHome');
-    await click(page, 'Canvas/home/btnRow/moreModel');
-    await scene(page, 'CollectionMenu');
-    await click(page, 'Canvas/pageView/content/page_0/btn3');
-    await scene(page, 'home_draventhal');
+    await fromHub(page);
     await click(page, `${HOME}/contentNode/zhanDou/btn_kaiDa`);
     await scene(page, 'model_draventhal');
     await page.evaluate(() => {
@@ -265,14 +269,7 @@ describe('era-war in the browser', () => {
 
   it('shows the guide\'s first step on a first entry from the hub', async () => {
     const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } });
-    await page.goto(`${app().url}/?debug=1`);
-    await scene(page, 'CollectionLoading');
-    await click(page, AGREE);
-    await scene(page, 'CollectionHome');
-    await click(page, 'Canvas/home/btnRow/moreModel');
-    await scene(page, 'CollectionMenu');
-    await click(page, 'Canvas/pageView/content/page_0/btn3');
-    await scene(page, 'home_draventhal');
+    await fromHub(page);
     await settledNode(page, 'Canvas/guideNode/handNode');
     await page.waitForTimeout(500);
     await shot(page, 'drvt-guide-first-step.png');
