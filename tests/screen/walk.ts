@@ -195,7 +195,8 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
           m.currentLvl = n;
           CannonLoadRes.getInstance().preLoadLevel(n);
           g.runUntil(() => g.sceneName() === 'cannonGame' && m.currentLvl === n && !!g.find(`Canvas/gameArea/levelRoot/level${n}`), 3);
-          g.advance(0.6);
+          // the bosses are looked at once their 1 s entrance has ended: the octopus rises through the start cannon
+          g.advance(n % 10 === 0 ? 1.2 : 0.6);
           look(`cannonGame:level${n}`);
         });
         if (n === 1) step('cannon win', () => prefab('Ferrowick/prefabs/ui/DialogWin'));
