@@ -32,10 +32,13 @@ export function enter(): void {
   initStorage_drvt();
   Object.assign(globalThis.DRVTStorageInfo, { guideNum: 0, nowShiDai_drvt: 3, nowGuanKa_drvt: 3, roleJieSuo_drvt: [true, true, true], guide_task_get1: true });
   globalThis.nowChooseLevel = 3;
+  // As the hub's launcher prepares the game: the sound tool loads the clips the battle plays.
+  globalThis.SMTool.init();
   director.loadScene('model_draventhal');
 }
 
-export const ready = (): boolean => director.scene?.name === 'model_draventhal' && !!globalThis.GameManage?.jiDi_zuo && !!globalThis.GameManage.jiDi_you;
+export const ready = (): boolean => director.scene?.name === 'model_draventhal' && !!globalThis.GameManage?.jiDi_zuo && !!globalThis.GameManage.jiDi_you
+  && Object.keys(globalThis.Audios).length > 0;
 
 export function fill(game: Game): void {
   const gm = globalThis.GameManage!;
