@@ -1,6 +1,7 @@
 // `npm run bench:browser`: animation-frame timing of busy scenes in the system Chromium, with today's
 // plain renderer (?render=plain) and the default one measured in the same run, so each row has a ratio.
 // Not a test: it prints a table. BENCH_SECONDS shortens the 10 s windows; BENCH_SCENES="home,menu" picks rows.
+import { loadavg } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, serveApp } from '../../tests/browser/launch';
 import { SCENES, type BrowserScene } from './scenes';
@@ -20,6 +21,8 @@ const SETTLE_MS = 1500;
 
 interface Sample {
   fps: number; p50: number; p95: number; p99: number; over20: number; frames: number;
+  /** p95 of the frames as shown: a frame the painter skipped leaves the last picture up a frame longer. */
+  shownP95: number;
   /** Game seconds per wall second. */
   speed: number;
   paintsPerFrame: number;
@@ -46,9 +49,13 @@ async function record(page: Page, ms: number): Promise<Sample> {
   for (let i = 1; i < r.ts.length; i++) d.push(r.ts[i] - r.ts[i - 1]);
   const wall = (r.ts[r.ts.length - 1] - r.ts[0]) / 1000;
   const sorted = [...d].sort((a, b) => a - b);
-  const pct = (p: number): number => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1))] ?? NaN;
+  const pctOf = (xs: number[], p: number): number => xs[Math.min(xs.length - 1, Math.max(0, Math.ceil(p * xs.length) - 1))] ?? NaN;
+  const pct = (p: number): number => pctOf(sorted, p);
+  // Each skipped paint joins two intervals into one; which ones is not known, so the shortest are joined.
+  const behind = Math.min(r.p1.behind - r.p0.behind, Math.floor(sorted.length / 2));
+  const shown = [...sorted.slice(2 * behind), ...Array.from({ length: behind }, (_, i) => sorted[2 * i] + sorted[2 * i + 1])].sort((a, b) => a - b);
   return {
-    fps: d.length / wall, p50: pct(0.5), p95: pct(0.95), p99: pct(0.99),
+    fps: d.length / wall, p50: pct(0.5), p95: pct(0.95), p99: pct(0.99), shownP95: pctOf(shown, 0.95),
     over20: d.filter((x) => x > 20).length, frames: d.length,
     speed: (r.p1.gameMs - r.p0.gameMs) / 1000 / wall,
     paintsPerFrame: (r.p1.paints - r.p0.paints) / Math.max(1, d.length),
@@ -85,6 +92,9 @@ async function measureScene(browser: Browser, url: string, s: BrowserScene, rati
 const f1 = (v: number): string => v.toFixed(1);
 
 async function main(): Promise<void> {
+  // The machine may be shared: its load goes with the table.
+  const load = (): string => loadavg().map((x) => x.toFixed(2)).join(' ');
+  console.log(`load average before: ${load()}`);
   const pick = process.env.BENCH_SCENES?.split(',').map((x) => x.trim()).filter(Boolean);
   const scenes = pick ? SCENES.filter((s) => pick.includes(s.name)) : SCENES;
   const [app, browser] = await Promise.all([serveApp(), launchBrowser()]);
@@ -110,6 +120,8 @@ async function main(): Promise<void> {
               // Frames skipped while the painter was behind are frames the player does not see.
               'shown fps': f1(n.fps * (1 - n.behind / Math.max(1, n.frames))),
               'painter behind': `${n.behind}/${n.frames}`, 'painter ms': f1(n.painterMs),
+              // The targets count both: a frame over 20 ms and a frame the painter skipped are lost alike.
+              lost: `${n.over20 + n.behind}/${n.frames}`, 'shown p95': f1(n.shownP95),
             });
           }
           if (o) {
@@ -131,6 +143,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
   }
+  console.log(`load average after: ${load()}`);
   printTable(rows);
 }
 

@@ -73,4 +73,68 @@ export const SCENES: BrowserScene[] = [
       await stage(page, 'cannonFireMan.ts');
     },
   },
+  {
+    name: 'era-war battle',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'erawar.ts');
+    },
+  },
+  {
+    name: 'brick breaker L15',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'brickBreaker.ts');
+    },
+  },
+  {
+    name: 'can sorting 300',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'corbelline.ts');
+    },
+  },
+  {
+    name: 'cats L40',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'cats.ts');
+    },
+  },
+  {
+    name: 'table tennis',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'tableTennis.ts');
+    },
+  },
+  {
+    name: 'runner',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'runner.ts');
+    },
+  },
+  {
+    name: 'colour needles',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'needles.ts');
+    },
+  },
+  {
+    name: 'flip chess',
+    stored: RETURNING,
+    async reach(page) {
+      await waitScene(page, 'CollectionHome');
+      await stage(page, 'flipChess.ts');
+    },
+  },
 ];

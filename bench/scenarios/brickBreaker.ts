@@ -1,6 +1,6 @@
 // The brick breaker at its busiest: the last level's 435 bricks and 151 balls in play, spread over
 // the field; balls that reach the paddle's height bounce back up, so the count stays at 151.
-import { Component, RigidBody, collisions, director, registerComponent, resources, type Prefab } from '../../src/engine';
+import { Component, RigidBody, collisions, director, find, registerComponent, resources, type Prefab } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { BRQLBoard } from '../../src/TwoPlayer/Brimquell/BRQLBoard';
 import { BRQLGame } from '../../src/TwoPlayer/Brimquell/BRQLGame';
@@ -24,16 +24,23 @@ registerComponent('BenchBallKeeper', BenchBallKeeper);
 export const name = 'brick breaker: level 15, 435 bricks, 151 balls';
 export const frames = 600;
 
-export function setup(game: Game): void {
+export const PREFAB = 'TwoPlayerRes/Brimquell/Brimquell';
+
+/** Level 15 asked for; the prefab must be loaded. */
+export function enter(): void {
   collisions.enabled = true;
-  const path = 'TwoPlayerRes/Brimquell/Brimquell';
   const m = TwoPlayerManager.getInstance();
   m.modeName = 'Brimquell';
   m.gameMode = GameMode.PVP;
-  m.preLevel = resources.getSync(path) as Prefab;
+  m.preLevel = resources.getSync(PREFAB) as Prefab;
   BRQLManager.getInstance().curLevel = 15;
   director.loadScene('TwoPlayerGame');
-  game.runUntil(() => TwoPlayerManager.getInstance().isCanOpreate, 5);
+}
+
+export const ready = (): boolean => TwoPlayerManager.getInstance().isCanOpreate && !!find('Canvas/modeRoot/Brimquell');
+
+/** The balls split five times over and spread; from then on they are kept in play. */
+export function fill(game: Game): void {
   const root = game.find('Canvas/modeRoot/Brimquell')!;
   const level = root.getComponent(BRQLGame)!;
   const board = root.getChildByName('bottomBoard')!.getComponent(BRQLBoard)!;
@@ -44,4 +51,10 @@ export function setup(game: Game): void {
     game.frames(1);
   }
   root.addComponent(BenchBallKeeper)!.level = level;
+}
+
+export function setup(game: Game): void {
+  enter();
+  game.runUntil(ready, 5);
+  fill(game);
 }

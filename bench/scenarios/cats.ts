@@ -1,7 +1,7 @@
 // The cat puzzle at its busiest: level 40's fourteen cats with their strings and colliders, a cat
 // sent to its seat every quarter second in the kept solution's order, the level set back and
 // played again whenever all are seated.
-import { Component, director, registerComponent, type Node } from '../../src/engine';
+import { Component, director, find, registerComponent, type Node } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { CollectionManager_m } from '../../src/Collection_m/scripts/global/CollectionManager_m';
 import { MaoMaoYiDong } from '../../src/Collection_m/scripts/NyaloPlayer/MaoMaoYiDong';
@@ -35,9 +35,19 @@ registerComponent('BenchCatTapper', BenchCatTapper);
 export const name = 'cat puzzle: level 40, 14 cats with strings and colliders, a cat sent every 0.25 s';
 export const frames = 600;
 
-export function setup(game: Game): void {
+export function enter(): void {
   CollectionManager_m.getInstance().DangQianGuan = LEVEL;
   director.loadScene('NyaloPlay_m');
-  game.frames(3);
+}
+
+export const ready = (): boolean => !!find(`Canvas/Guan${LEVEL}`);
+
+export function fill(game: Game): void {
   game.find('Canvas')!.addComponent(BenchCatTapper);
+}
+
+export function setup(game: Game): void {
+  enter();
+  game.frames(3);
+  fill(game);
 }

@@ -26,11 +26,24 @@ registerComponent('BenchCanTapper', BenchCanTapper);
 export const name = 'can sorting: a 300-can level, a tap every 6 frames';
 export const frames = 600;
 
-export function setup(game: Game): void {
+export function enter(): void {
   globalThis.gameTypeFlag = globalThis.gameType.开始游戏;
   globalThis.CRBLStorageInfo.CRBLFirstPlayGame = false;
   globalThis.gameLev = 2;
   director.loadScene('Corbelline');
-  game.frames(2);
+}
+
+export const ready = (): boolean => {
+  const c = director.scene?.name === 'Corbelline' ? director.scene.getChildByName('Canvas')?.getComponent('CorbellineJS') as CorbellineJS | null : null;
+  return !!c?.bottleAllArr.length && !!c.boxLayoutNode;
+};
+
+export function fill(_game: Game): void {
   director.scene!.getChildByName('Canvas')!.addComponent(BenchCanTapper);
+}
+
+export function setup(game: Game): void {
+  enter();
+  game.frames(2);
+  fill(game);
 }

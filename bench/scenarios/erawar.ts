@@ -5,6 +5,7 @@
 import { Component, director, registerComponent } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { initStorage_drvt } from '../../src/Draventhal/script/common/DRVTStorageInfo';
+import { ROLE_PREFAB } from '../../src/Draventhal/script/GM_draventhal';
 
 const ENEMIES = 18;
 const PLAYERS = 30;
@@ -24,12 +25,22 @@ registerComponent('BenchEraWarCrowd', BenchEraWarCrowd);
 export const name = 'era-war battle: level 3 wave 8 (18 × unit 7) against 30 player units, factor 3';
 export const frames = 600;
 
-export function setup(game: Game): void {
+/** The unit prefabs the crowd is made of (enemy 7, players 7 to 9). */
+export const PREFABS = [7, 8, 9].map((n) => `${ROLE_PREFAB}${n}`);
+
+export function enter(): void {
   initStorage_drvt();
   Object.assign(globalThis.DRVTStorageInfo, { guideNum: 0, nowShiDai_drvt: 3, nowGuanKa_drvt: 3, roleJieSuo_drvt: [true, true, true], guide_task_get1: true });
   globalThis.nowChooseLevel = 3;
+  // As the hub's launcher prepares the game: the sound tool loads the clips the battle plays.
+  globalThis.SMTool.init();
   director.loadScene('model_draventhal');
-  game.frames(2);
+}
+
+export const ready = (): boolean => director.scene?.name === 'model_draventhal' && !!globalThis.GameManage?.jiDi_zuo && !!globalThis.GameManage.jiDi_you
+  && Object.keys(globalThis.Audios).length > 0;
+
+export function fill(game: Game): void {
   const gm = globalThis.GameManage!;
   for (const base of [gm.jiDi_zuo!, gm.jiDi_you!]) Object.assign(base.data.mainScript as object, { hp: 1e12, hp_sum: 1e12 });
   // The eighth wave is on the field: the schedule has passed its first seven.
@@ -39,4 +50,10 @@ export function setup(game: Game): void {
   director.timeScale = 3;
   gm.node.addComponent(BenchEraWarCrowd);
   game.advance(6);
+}
+
+export function setup(game: Game): void {
+  enter();
+  game.frames(2);
+  fill(game);
 }

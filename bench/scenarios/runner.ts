@@ -1,6 +1,6 @@
 // The gravity-flip runner mid-race: both runners running and flipping twice a second through the
 // course as it is built ahead of them, the camera following.
-import { Component, collisions, director, registerComponent, resources, type Prefab } from '../../src/engine';
+import { Component, collisions, director, find, registerComponent, resources, type Prefab } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
@@ -16,15 +16,27 @@ registerComponent('BenchFlipper', BenchFlipper);
 export const name = 'runner: two runners flipping mid-course';
 export const frames = 600;
 
-export function setup(game: Game): void {
+export const PREFAB = 'TwoPlayerRes/Skirrowan/Skirrowan';
+
+export function enter(): void {
   collisions.enabled = true;
   const m = TwoPlayerManager.getInstance();
   m.modeName = 'Skirrowan';
   m.gameMode = GameMode.PVP;
-  m.preLevel = resources.getSync('TwoPlayerRes/Skirrowan/Skirrowan') as Prefab;
+  m.preLevel = resources.getSync(PREFAB) as Prefab;
   director.loadScene('TwoPlayerGame');
-  game.runUntil(() => TwoPlayerManager.getInstance().isCanOpreate, 5);
+}
+
+export const ready = (): boolean => TwoPlayerManager.getInstance().isCanOpreate && !!find('Canvas/modeRoot/Skirrowan');
+
+export function fill(game: Game): void {
   const root = game.find('Canvas/modeRoot/Skirrowan')!;
   root.addComponent(BenchFlipper)!.level = root.getComponent(SKRWGame);
   game.advance(10);
+}
+
+export function setup(game: Game): void {
+  enter();
+  game.runUntil(ready, 5);
+  fill(game);
 }

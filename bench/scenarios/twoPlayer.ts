@@ -1,7 +1,7 @@
 // The two-player frame at its busiest board moment: animal flip chess against the robot from the
 // deal on, with Red played by the robot's own rule, so flips, banners, sixteen cards turning at every
 // change of turn, captures and their smoke follow each other for the whole measurement.
-import { Component, Prefab, director, registerComponent, resources } from '../../src/engine';
+import { Component, Prefab, director, find, registerComponent, resources } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { GameMode, TurnType } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
@@ -34,12 +34,25 @@ registerComponent('BenchRedPlayer', BenchRedPlayer);
 export const name = 'two-player flip chess vs the robot: deal, flips, banners, 16 cards turning, captures';
 export const frames = 900;
 
-export function setup(game: Game): void {
+export const PREFAB = 'TwoPlayerRes/Marrowfen/Marrowfen';
+const ROOT = 'Canvas/modeRoot/Marrowfen';
+
+export function enter(): void {
   const m = TwoPlayerManager.getInstance();
   m.modeName = 'Marrowfen';
   m.gameMode = GameMode.PVE;
-  m.preLevel = resources.getSync('TwoPlayerRes/Marrowfen/Marrowfen') as Prefab;
+  m.preLevel = resources.getSync(PREFAB) as Prefab;
   director.loadScene('TwoPlayerGame');
+}
+
+export const ready = (): boolean => !!find(ROOT);
+
+export function fill(game: Game): void {
+  game.find(ROOT)!.addComponent(BenchRedPlayer);
+}
+
+export function setup(game: Game): void {
+  enter();
   game.frames(1);
-  game.find('Canvas/modeRoot/Marrowfen')!.addComponent(BenchRedPlayer);
+  fill(game);
 }

@@ -21,8 +21,28 @@ const NO_CMDS: readonly GfxCmd[] = [];
 const VIEW_CLIP: ClipShape = Object.freeze({ shape: 'rect', inverted: false });
 
 interface CmdSource { renderCmds(): readonly GfxCmd[] | null }
-function hasRenderCmds(c: Component): c is Component & CmdSource {
-  return typeof (c as Partial<CmdSource>).renderCmds === 'function';
+
+// What a component is to the renderer, worked out once per class: the per-node loop runs over every
+// component of every drawn node each frame, and instanceof chains and probes of missing members on
+// mixed component classes cost more there than the drawing calls they lead to.
+const OTHER = 0, MASK = 1, SPRITE = 2, LABEL = 3, GRAPHICS = 4, CMDS = 5;
+/** Set on a role when the class carries button feedback (`visualScale`/`visualTint`). */
+const VISUAL = 8;
+/** Set on a role when the class can clip its content (`clipsContent`, a page view). */
+const CLIPS = 16;
+const roles = new WeakMap<object, number>();
+
+function roleOf(c: Component): number {
+  const cls = c.constructor;
+  let r = roles.get(cls);
+  if (r === undefined) {
+    r = c instanceof Mask ? MASK : c instanceof Sprite ? SPRITE : c instanceof Label ? LABEL : c instanceof Graphics ? GRAPHICS
+      : typeof (c as Partial<CmdSource>).renderCmds === 'function' ? CMDS : OTHER;
+    if ('visualScale' in c || 'visualTint' in c) r |= VISUAL;
+    if ('clipsContent' in c) r |= CLIPS;
+    roles.set(cls, r);
+  }
+  return r;
 }
 
 function isWhite(c: Color): boolean { return c.r === 255 && c.g === 255 && c.b === 255 && c.a === 255; }
@@ -97,11 +117,16 @@ export class Renderer {
     let mask: ClipShape | null = null;
     let clipsView = false;
     const comps = n._components;
+    let draws = false;
     // Button feedback is drawn only: a visual scale about the anchor and a tint over the subtree.
-    for (const c of comps) {
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
       if (!c._enabledInTree) continue;
-      if (c instanceof Mask) { mask ??= c; continue; }
-      if ((c as { clipsContent?: boolean }).clipsContent === true) clipsView = true;
+      const r = roleOf(c);
+      if ((r & 7) === MASK) { mask ??= c as Mask; continue; }
+      if ((r & 7) !== OTHER) draws = true;
+      if ((r & CLIPS) && (c as { clipsContent?: boolean }).clipsContent === true) clipsView = true;
+      if (!(r & VISUAL)) continue;
       const vis = c as { visualScale?: unknown; visualTint?: unknown };
       if (geo && typeof vis.visualScale === 'number' && vis.visualScale !== 1) {
         const s = vis.visualScale;
@@ -111,24 +136,38 @@ export class Renderer {
     }
     if (!mask && clipsView && n.width !== 0 && n.height !== 0) mask = VIEW_CLIP;
     if (mask) b.pushClip({ node: n, mask, matrix: m });
-    if (cameraSeam.draws(view, n)) {
+    if (draws && cameraSeam.draws(view, n)) {
       const own = mulColor(n.color, tint);
-      for (const c of comps) {
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
         if (!c._enabledInTree) continue;
-        if (c instanceof Sprite) {
-          if (c.frame && n.width !== 0 && n.height !== 0) b.draw({ kind: 'sprite', node: n, sprite: c, matrix: m, alpha, tint: own });
-        } else if (c instanceof Label) {
-          if (c.text) b.draw({ kind: 'label', node: n, label: c, outline: geo ? n.getComponent(TextOutline) : null, matrix: m, alpha, tint: own });
-        } else if (c instanceof Graphics) {
-          if (c.cmds.length) b.draw({ kind: 'graphics', node: n, component: c, cmds: geo ? c.cmds : NO_CMDS, matrix: m, alpha, tint: own });
-        } else if (hasRenderCmds(c)) {
-          // Asked even when only counting: a source may have nothing to draw (colliders without debug drawing).
-          const cmds = guard('render', () => n.path(), () => c.renderCmds());
-          if (cmds && cmds.length) b.draw({ kind: 'graphics', node: n, component: c, cmds: geo ? cmds : NO_CMDS, matrix: m, alpha, tint: own });
+        switch (roleOf(c) & 7) {
+          case SPRITE: {
+            const sp = c as Sprite;
+            if (sp.frame && n.width !== 0 && n.height !== 0) b.draw({ kind: 'sprite', node: n, sprite: sp, matrix: m, alpha, tint: own });
+            break;
+          }
+          case LABEL: {
+            const l = c as Label;
+            if (l.text) b.draw({ kind: 'label', node: n, label: l, outline: geo ? n.getComponent(TextOutline) : null, matrix: m, alpha, tint: own });
+            break;
+          }
+          case GRAPHICS: {
+            const g = c as Graphics;
+            if (g.cmds.length) b.draw({ kind: 'graphics', node: n, component: g, cmds: geo ? g.cmds : NO_CMDS, matrix: m, alpha, tint: own });
+            break;
+          }
+          case CMDS: {
+            // Asked even when only counting: a source may have nothing to draw (colliders without debug drawing).
+            const cmds = guard('render', () => n.path(), () => (c as Component & CmdSource).renderCmds());
+            if (cmds && cmds.length) b.draw({ kind: 'graphics', node: n, component: c, cmds: geo ? cmds : NO_CMDS, matrix: m, alpha, tint: own });
+            break;
+          }
         }
       }
     }
-    for (const ch of n._children) this.visit(ch, view, m, alpha, tint, b, geo);
+    const kids = n._children;
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i], view, m, alpha, tint, b, geo);
     if (mask) b.popClip();
   }
 

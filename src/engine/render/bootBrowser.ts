@@ -2,7 +2,7 @@ import { audio } from '../audio/Audio';
 import { director } from '../core/Director';
 import { engine, FRAME_DT, type HttpClient } from '../core/Engine';
 import { asyncQueue } from '../core/AsyncQueue';
-import { engineLog } from '../core/Log';
+import { engineLog, type EngineLogEntry } from '../core/Log';
 import { Rect } from '../core/math';
 import { find, type Node } from '../core/Node';
 import { screen } from '../core/Screen';
@@ -85,6 +85,29 @@ function setPlatformInfo(): void {
  * The browser boot: local storage, wall clock, platform info, the canvas renderer, pointer and
  * motion input, the first scene and the animation-frame loop.
  */
+/** A warning text is echoed again only after this long (ms). */
+const WARN_AGAIN_MS = 1000;
+let echoing = false;
+
+/**
+ * The engine log's echo to the page's console: every error, each warning text at most once a
+ * second. A console line costs the page far more than the log entry, and a warning repeated every
+ * frame (a capped sound asked for by every unit of a busy battle) took a tenth of a slow phone's
+ * frame; the log itself keeps every entry.
+ */
+export function consoleEcho(out: Pick<Console, 'warn' | 'error'>, now: () => number = () => performance.now()): (e: EngineLogEntry) => void {
+  const last = new Map<string, number>();
+  return (e) => {
+    if (e.level === 'error') { out.error(`[engine] ${e.message}`); return; }
+    const t = now();
+    const was = last.get(e.message);
+    if (was !== undefined && t - was < WARN_AGAIN_MS) return;
+    if (last.size >= 256) last.clear();
+    last.set(e.message, t);
+    out.warn(`[engine] ${e.message}`);
+  };
+}
+
 export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const { canvas } = opts;
   try {
@@ -93,7 +116,10 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
     // A sandboxed page may refuse storage outright; the in-memory store stays.
   }
   engine.clock.base = Date.now() - engine.clock.elapsed;
-  engineLog.echo = true;
+  if (!echoing) {
+    echoing = true;
+    engineLog.onLog(consoleEcho({ warn: console.warn.bind(console), error: console.error.bind(console) }));
+  }
   setPlatformInfo();
   engine.http = fetchClient;
   // The WebAudio output creates its context on the first user gesture itself; installing it now

@@ -112,7 +112,12 @@ function createQVTool() {
 
     /** Lower nodes are drawn over higher ones. */
     update_ShowCengJi(container: Node): void {
-      const sorted = [...container.children].sort((a, b) => b.y - a.y);
+      // Called every battle frame: most frames the units already stand in order.
+      const kids = container.children;
+      let ordered = true;
+      for (let i = 1; i < kids.length && ordered; i++) ordered = kids[i - 1].y >= kids[i].y;
+      if (ordered) return;
+      const sorted = [...kids].sort((a, b) => b.y - a.y);
       for (let i = 0; i < sorted.length; i++) if (sorted[i].siblingIndex !== i) sorted[i].siblingIndex = i;
     },
 
