@@ -104,7 +104,7 @@ describe('level inventory', () => {
       return p.isMoveMode ? 'move' : p.isRotateMode ? 'orbit' : 'still';
     });
     expect([31, 32, 35, 37, 38, 39].map((n) => [mode(n).includes('move'), mode(n).includes('orbit'), mode(n).includes('still')]))
-      .toEqual([[true, false, false], [false, true, false], [true, false, false], [false, true, false], [true, false, false], [true, false, true]]);
+      .toEqual([[true, false, false], [false, true, false], [true, false, true], [false, true, false], [true, false, false], [true, false, true]]);
     expect(props(items(16).find((d) => d.name === 'StoneWall')!, 'StoneWall').length).toBeUndefined();
     for (const n of [5, 12, 19, 27]) expect(props(items(n).find((d) => d.name === 'StoneWall')!, 'StoneWall').length, `level ${n}`).toBeTypeOf('number');
     expect(props(items(19).find((d) => d.name === 'Octopus')!, 'Octopus')).toMatchObject({ cdTime: 3, attackTime: 3 });

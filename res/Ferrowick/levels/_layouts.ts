@@ -125,18 +125,18 @@ export const ROADS: Record<number, NodeDef[]> = {
   ],
   35: [
     spin(0, -90, 0, 90), wallSpring({ x: -280, y: -90, angle: 90 }, 160), fixed(240, -90), fixed(240, 200, 90), fixed(-240, 200),
-    fire(xy(-300, 330), xy(0, 330), 120), coin(0, 200), goal(-240, 450, 90),
+    fire(xy(-300, 330), xy(0, 330), 120), fireBall({ x: 0, y: 80 }), coin(0, 200), goal(-240, 450, 90),
   ],
   36: [
     fixed(0, -120, 90), blockSpring({ x: -150, y: -120, angle: 90 }), fixed(-260, -120), star(-260, 200, -90), fire(xy(-300, 40), xy(300, 40), 200),
-    fireBall({ x: 0, y: 320 }), coin(0, 200), goal(260, 200, 0),
+    coin(0, 200), goal(260, 200, 0),
   ],
   37: [
     ...ropeCannon(40, -170, 280, 170), fixed(150, 40, 90), fixed(-200, 40), fixed(-200, 300, -90), orbit(xy(0, 170), 100, 80, -1),
     piranha({ y: -300 }, 70), coin(0, 300), goal(260, 300, 0),
   ],
   38: [
-    swing(0, -100, 45, -90), star(240, 140, 90), fixed(-240, 140, -45), fixed(0, 380, -90), fire(xy(-300, 20), xy(300, 20), 200),
+    swing(0, -100, 45, -90), star(240, 140, 90, { coin: true }), fixed(-240, 140, -45), fixed(0, 380, -90), fire(xy(-300, 20), xy(300, 20), 200),
     flyer(xy(-300, 260), xy(300, 260), 200), leaper([xy(-290, -250), xy(290, -250)], ['left', 'right'], 2, 320), coin(130, 380), goal(270, 380, 0),
   ],
   39: [
