@@ -73,10 +73,12 @@ const ui = {
   levelBtn: { w: 160, h: 150, recipe: { shape: 'roundRect', gradient: ['#ffb3d9', '#f06292'], stroke: WHITE, lineWidth: 6, radius: 36, layers: [
     { shape: 'triangle', x: 40, y: 136, w: 34, h: 30, fill: '#f06292' }, { shape: 'triangle', x: 120, y: 136, w: 34, h: 30, fill: '#f06292' },
   ] } },
+  // A dark veil over the level button, with the padlock in its top-right corner so the level's
+  // number still reads through the veil.
   lock: { w: 160, h: 150, recipe: { shape: 'roundRect', fill: 'rgba(60,60,70,0.78)', stroke: '#cfd8dc', lineWidth: 6, radius: 36, layers: [
-    { shape: 'roundRect', x: 80, y: 64, w: 64, h: 50, fill: '#ffd54f', stroke: '#8d6e00', lineWidth: 4 },
-    { shape: 'circle', x: 80, y: 98, r: 24, stroke: '#ffd54f', lineWidth: 9 },
-    { shape: 'text', x: 80, y: 62, text: '锁', fontSize: 26, fill: '#5d4100' },
+    { shape: 'circle', x: 128, y: 120, r: 14, stroke: '#ffd54f', lineWidth: 6 },
+    { shape: 'roundRect', x: 128, y: 104, w: 42, h: 32, fill: '#ffd54f', stroke: '#8d6e00', lineWidth: 3 },
+    { shape: 'text', x: 128, y: 103, text: '锁', fontSize: 18, fill: '#5d4100' },
   ] } },
   dot: { w: 20, h: 20, recipe: { shape: 'circle', fill: '#e0559a' } },
   confetti: { w: 12, h: 12, recipe: { shape: 'star', fill: '#ffd54f' } },

@@ -66,8 +66,9 @@ const canvas: NodeDef = {
       name: 'ad',
       components: [{ type: 'HomeAD', props: { DesktopButton: ref('ad/btnDesktop'), MoreButton: ref('ad/btnMore') } }],
       children: [
-        { name: 'btnDesktop', x: -290, y: 420, w: 110, h: 110, components: [hubSprite('btnDesktop')] },
-        { name: 'btnMore', x: 290, y: 420, w: 110, h: 110, components: [hubSprite('btnMoreGames')] },
+        // beside the mascot, clear of the title banner's ends and the coin bar
+        { name: 'btnDesktop', x: -290, y: 250, w: 110, h: 110, components: [hubSprite('btnDesktop')] },
+        { name: 'btnMore', x: 290, y: 250, w: 110, h: 110, components: [hubSprite('btnMoreGames')] },
       ],
     },
     { name: 'UIPrefabRoot', zIndex: 50, components: [fill()] },

@@ -37,7 +37,7 @@ const canvas: NodeDef = {
   children: [
     { name: 'Main Camera', components: [{ type: 'Camera' }] },
     { name: 'bg', components: [hubSprite('menuBg'), fill()] },
-    { name: 'title', y: 450, w: 560, h: 150, components: [hubSprite('titleBanner')], children: [label('label', '更多模式', 60, { color: '#ffffff' })] },
+    { name: 'title', y: 450, w: 560, h: 150, components: [hubSprite('titleBannerPlain')], children: [label('label', '更多模式', 60, { color: '#ffffff' })] },
     hubButton('btnBack', { x: -290, y: 575, w: 100, h: 100, frame: 'btnBack', click: { ...MENU, handler: 'btnBackClick' } }),
     coinBar({ x: 200, y: 575 }),
     {

@@ -54,6 +54,14 @@ describe('buttons in', () => {
     expect(fading.map((p) => g.find(p)!.opacity)).toEqual([255, 255, 255]);
     g.expectNoErrors();
   });
+
+  it('leaves every button clear of the title banner and of the other buttons once in place', async () => {
+    const g = await home();
+    g.advance(1);
+    const boxes = ['Canvas/title', ...flying.map((p) => `${H}/${p}`), ...fading].map((p) => [p, g.find(p)!.worldBounds()] as const);
+    const overlaps = boxes.flatMap(([a, ra], i) => boxes.slice(i + 1).filter(([, rb]) => ra.intersects(rb)).map(([b]) => `${a} / ${b}`));
+    expect(overlaps).toEqual([]);
+  });
 });
 
 describe('music', () => {

@@ -97,6 +97,21 @@ describe('arena from a cold start', () => {
   }, 120_000);
 });
 
+describe('the loadout on entry', () => {
+  it('leaves for the mode menu by its own back arrow: the dimmer covers the arena\'s', async () => {
+    game = await bootGame({ store: { [CONSENT]: '1', ...TUTORIALS_DONE } });
+    const g = game;
+    g.runUntil(() => g.sceneName() === 'CollectionHome', 30);
+    g.advance(1);
+    g.tap('Canvas/home/btnStart');
+    g.runUntil(() => !g.find('Canvas/Transition') && g.find('Canvas/DialogEquipment/dialog')?.scale === 1, 5);
+    expect(() => g.tap('Canvas/btnBack')).toThrow(/DialogEquipment/);
+    g.tap('Canvas/DialogEquipment/dialog/btnBack');
+    g.runUntil(() => g.sceneName() === 'CollectionMenu', 5);
+    g.expectNoErrors();
+  }, 60_000);
+});
+
 /** The scenes of the other five games, opened from the hub's menu; until a game is built, its scene is missing. */
 const OTHER_GAMES = ['TwoPlayerMenu', 'home_draventhal', 'cannonMenu', 'NyaloLeve_m', 'CRBLLevel'];
 

@@ -18,6 +18,12 @@ describe('the cat puzzle in the browser', () => {
     await click(page, await settled(page, 'Canvas/pageView/content/page_0/btn5'));
     await scene('NyaloLeve_m');
     await page.screenshot({ path: artifactPath('cats-level-select.png') });
+    // A wide window shows the first page alone: the pages beside it are clipped.
+    await page.setViewportSize({ width: 720, height: 405 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifactPath('cats-level-select-wide.png') });
+    await page.setViewportSize({ width: 450, height: 800 });
+    await page.waitForTimeout(300);
     await click(page, await settled(page, 'Canvas/New PageView/view/content/page_1/Guan'));
     await scene('NyaloPlay_m');
 

@@ -108,6 +108,27 @@ describe('era-war in the browser', () => {
     // The click reaches the game on its next frame.
     await page.waitForFunction(() => globalThis.DRVTStorageInfo.level_addBuff!.food === 2);
     expect(await page.evaluate(() => globalThis.DRVTStorageInfo.coinNum)).toBe(992);
+    await click(page, `${HOME}/contentNode/shiDai/btn_wenhao`);
+    await settledNode(page, 'Canvas/shiJianXianWin');
+    await page.waitForTimeout(800);
+    await shot(page, 'drvt-timeline.png');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the guide\'s first step on a first entry from the hub', async () => {
+    const { context, page, problems } = await openPage(browser(), { viewport: { width: 450, height: 800 } });
+    await page.goto(`${app().url}/?debug=1`);
+    await scene(page, 'CollectionLoading');
+    await click(page, AGREE);
+    await scene(page, 'CollectionHome');
+    await click(page, 'Canvas/home/btnRow/moreModel');
+    await scene(page, 'CollectionMenu');
+    await click(page, 'Canvas/pageView/content/page_0/btn3');
+    await scene(page, 'home_draventhal');
+    await settledNode(page, 'Canvas/guideNode/handNode');
+    await page.waitForTimeout(500);
+    await shot(page, 'drvt-guide-first-step.png');
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -34,6 +34,8 @@ const frames = {
   menuBg: { w: 72, h: 128, recipe: { shape: 'rect', gradient: ['#ffcf7a', '#ffeccb'] } },
   // the title is a logo image
   titleBanner: { w: 560, h: 150, recipe: { shape: 'capsule', gradient: ['#ffb347', '#ff6f3c'], stroke: WHITE, lineWidth: 8, text: '欢乐游戏合集', textColor: WHITE, fontSize: 60 } },
+  // The same banner without the logo caption, for screens that write their own title on it.
+  titleBannerPlain: { w: 560, h: 150, recipe: { shape: 'capsule', gradient: ['#ffb347', '#ff6f3c'], stroke: WHITE, lineWidth: 8 } },
   btnStart: { w: 380, h: 140, recipe: { shape: 'capsule', gradient: ['#8ee87c', '#2fae57'], stroke: WHITE, lineWidth: 8, text: '开始游戏', textColor: WHITE, fontSize: 56 } },
   btnMoreModes: { w: 230, h: 110, recipe: { shape: 'roundRect', gradient: ['#ffc061', '#ff7a3d'], stroke: WHITE, lineWidth: 6, radius: 30, text: '更多模式', textColor: WHITE, fontSize: 40 } },
   btnSetting: { w: 110, h: 110, recipe: { shape: 'circle', gradient: ['#b0bec5', '#607d8b'], stroke: WHITE, lineWidth: 6, text: '⚙', textColor: WHITE, fontSize: 60 } },

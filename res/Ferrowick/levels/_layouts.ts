@@ -49,7 +49,7 @@ export const ROADS: Record<number, NodeDef[]> = {
   6: [...ropeCannon(0, -130, 360, 140), star(-150, 170, -90), symbolCoin({ x: 60, y: 170 }), coin(-150, 40), flyer(xy(-300, 60), xy(300, 60), 160), goal(270, 170, 0)],
   7: [
     ...ropeCannon(0, -120, 300, 130), fixed(110, 160, 90), wallSpring({ x: -110, y: 20 }, 160),
-    lvlCoin({}, { isMove: true, startPosition: xy(-200, 160), endPosition: xy(-40, 160), speed: 60 }), ...ropeHammer(-150, 160, 220, 130, true), goal(-260, 160, 180),
+    lvlCoin({}, { isMove: true, startPosition: xy(-60, 160), endPosition: xy(20, 160), speed: 40 }), ...ropeHammer(-150, 160, 220, 130, true), goal(-260, 160, 180),
   ],
   8: [fixed(0, -150, -45), fixed(200, 50), rope({ x: 200, y: 260 }, { ropeLength: 240, speed: 90 }), springBoard({ x: 200, y: 260 }), flyer(xy(-280, 170), xy(300, 170), 180), goal(200, 450, 90)],
   9: [
@@ -79,10 +79,10 @@ export const ROADS: Record<number, NodeDef[]> = {
   ],
   19: [
     spin(0, -100, 0, -90), fixed(250, -100, 45), fixed(-100, 250), octopus({ x: 110, y: 80 }, { cdTime: 3, attackTime: 3 }), stoneWall({ x: -250, y: -100 }, { length: 220, isVertical: true }),
-    goal(-100, 470, 90),
+    goal(-100, 430, 90),
   ],
   // World 3: hammers, switches and the cannons on a stick.
-  21: [fixed(0, -120, -90), fixed(230, -120), fixed(230, 200, 90), rotateHammer({ x: 0, y: 200 }, { sticklength: 200, speed: 60 }), coin(230, 40), goal(-250, 200, 180)],
+  21: [fixed(0, -120, -90), fixed(230, -120), fixed(230, 200, 90), rotateHammer({ x: 0, y: 200 }, { sticklength: 200, speed: 60 }), coin(230, -40), goal(-250, 200, 180)],
   22: [
     ...ropeCannon(70, -160, 220, 150), fixed(130, 40, 45), shipAnchor({ x: 0, y: 560 }, { rotateAngle: 110, speed: 60 }), ...ropeHammer(0, 60, 160, 120, true),
     fixed(-130, 300, -90), goal(250, 300, 0),
@@ -93,7 +93,7 @@ export const ROADS: Record<number, NodeDef[]> = {
   ],
   24: [
     spin(0, -60, 0, -90), switchSpring({ x: 280, y: -60, angle: 90 }), wallSpring({ x: -280, y: -60, angle: 90 }, 140), gearCask({ x: 0, y: 170 }, { x: 150, y: 0 }),
-    coin(0, 260), fixed(0, 330, 90), ...ropeHammer(-130, 330, 200, 130, true), goal(-260, 330, 180),
+    coin(150, -60), fixed(0, 330, 90), ...ropeHammer(-130, 330, 200, 130, true), goal(-260, 330, 180),
   ],
   25: [stickCannon({ y: -150 }, { sticklength: 300, speed: 45, rotateDir: 1 }), fixed(150, 150), coin(150, 300), rotateHammer({ x: -170, y: 330 }, { speed: 55 }), goal(150, 440, 90)],
   26: [

@@ -31,6 +31,8 @@ const frames = {
   },
   btnVideo: { w: 200, h: 84, recipe: { shape: 'capsule', gradient: ['#8ee87c', '#34b24a'], stroke: '#ffffff', lineWidth: 5, text: '▶ 免费获得', textColor: '#ffffff', fontSize: 28 } },
   btnVideoBadge: { w: 200, h: 84, recipe: { shape: 'capsule', gradient: ['#ffc061', '#ff7a3d'], stroke: '#ffffff', lineWidth: 5, text: '▶ 广告', textColor: '#ffffff', fontSize: 28 } },
+  // The way back to the mode menu while the loadout covers the arena's own back button.
+  btnBack: { w: 84, h: 84, recipe: { shape: 'circle', gradient: ['#ffc061', '#ff7a3d'], stroke: '#ffffff', lineWidth: 5, text: '◀', textColor: '#ffffff', fontSize: 38 } },
   btnFight: { w: 300, h: 104, recipe: { shape: 'capsule', gradient: ['#ff8a65', '#e53935'], stroke: '#ffffff', lineWidth: 6, text: '出  战', textColor: '#ffffff', fontSize: 46 } },
   btnAddAttack: {
     w: 220, h: 104, recipe: { shape: 'capsule', gradient: ['#7fd3ff', '#2f80ed'], stroke: '#ffffff', lineWidth: 6, layers: [

@@ -18,5 +18,5 @@ export {
 export { Animation, type AnimationClip, type AnimationState, type Keyframe, type WrapMode } from './Animation';
 export { Particles, Trail, type ParticleSettings } from './Particles';
 export { players, visualRandom, type Player } from './players';
-export { POSES, figureCmds, nameColor, posed } from './figure';
+export { POSES, figureCmds, isGenericFigure, nameColor, posed } from './figure';
 export { segmentsIntersect, pointInPolygon, polygonsOverlap, circlePolygonOverlap, circlesOverlap } from './geometry';

@@ -21,8 +21,15 @@ const DEFAULT_H = 100;
  */
 export function figureCmds(dataName: string, phase: number, w: number, h: number, skin = 'default'): readonly GfxCmd[] {
   const W = w > 0 ? w : DEFAULT_W, H = h > 0 ? h : DEFAULT_H;
-  return posed(`figure|${dataName}|${W}|${H}|${skin}`, phase, (p) => poseCmds(dataName, p, W, H, skin));
+  const cmds = posed(`figure|${dataName}|${W}|${H}|${skin}`, phase, (p) => poseCmds(dataName, p, W, H, skin));
+  generic.add(cmds);
+  return cmds;
 }
+
+const generic = new WeakSet<readonly GfxCmd[]>();
+
+/** True for a drawing made by `figureCmds`: the stand-in for data no game gave a look. */
+export function isGenericFigure(cmds: readonly GfxCmd[]): boolean { return generic.has(cmds); }
 
 /** Poses of a cycle: at 32 a step moves a limb by at most about 2 % of the figure's width. */
 export const POSES = 32;

@@ -42,6 +42,12 @@ function maskAllows(mask: Mask, world: XY): boolean {
   return mask.allows(world);
 }
 
+/** A view that shows (and takes touches for) only what lies in its own rectangle: a page view. */
+function clipsContent(n: Node): boolean {
+  for (const c of n.components) if ((c as { clipsContent?: boolean }).clipsContent === true && c.enabledInTree) return true;
+  return false;
+}
+
 function touchComponents(n: Node): TouchComponent[] {
   const out: TouchComponent[] = [];
   for (const c of n.components) if (c instanceof TouchComponent && c.alive && c.enabledInTree) out.push(c);
@@ -154,7 +160,7 @@ export class Input {
     const visit = (n: Node): void => {
       if (!n.activeInTree) return;
       const mask = n.getComponent(Mask);
-      if (!mask || maskAllows(mask, toWorldForNode(n, p))) {
+      if ((!mask || maskAllows(mask, toWorldForNode(n, p))) && (!clipsContent(n) || hitsRect(n, toWorldForNode(n, p)))) {
         const ch = n.children;
         for (let i = ch.length - 1; i >= 0 && !stop; i--) visit(ch[i]);
       }

@@ -26,9 +26,13 @@ interface DrawBase {
   tint: Color;
 }
 
+/** The shape a clip cuts to: the clipping node's rectangle or ellipse, or everything but it. */
+export type ClipShape = Pick<Mask, 'shape' | 'inverted'>;
+
 export interface ClipItem {
   node: Node;
-  mask: Mask;
+  /** A `Mask`, or the plain rectangle of a view that clips its content (a page view). */
+  mask: ClipShape;
   matrix: Mat2D;
 }
 

@@ -12,11 +12,13 @@ import { Mask } from '../ui/Mask';
 import { Sprite } from '../ui/Sprite';
 import { TextOutline } from '../ui/TextOutline';
 import { cameraMatrix } from './geometry';
-import type { RenderBackend } from './RenderBackend';
+import type { ClipShape, RenderBackend } from './RenderBackend';
 
 const WHITE = new Color(255, 255, 255, 255);
 const IDENTITY = new Mat2D();
 const NO_CMDS: readonly GfxCmd[] = [];
+/** A view that clips its content (a page view) shows only what lies in its rectangle. */
+const VIEW_CLIP: ClipShape = Object.freeze({ shape: 'rect', inverted: false });
 
 interface CmdSource { renderCmds(): readonly GfxCmd[] | null }
 function hasRenderCmds(c: Component): c is Component & CmdSource {
@@ -92,12 +94,14 @@ export class Renderer {
     if (alpha <= 0) return;
     let m = geo ? parentM.mul(n.localMatrix()) : parentM;
     let tint = parentTint;
-    let mask: Mask | null = null;
+    let mask: ClipShape | null = null;
+    let clipsView = false;
     const comps = n._components;
     // Button feedback is drawn only: a visual scale about the anchor and a tint over the subtree.
     for (const c of comps) {
       if (!c._enabledInTree) continue;
       if (c instanceof Mask) { mask ??= c; continue; }
+      if ((c as { clipsContent?: boolean }).clipsContent === true) clipsView = true;
       const vis = c as { visualScale?: unknown; visualTint?: unknown };
       if (geo && typeof vis.visualScale === 'number' && vis.visualScale !== 1) {
         const s = vis.visualScale;
@@ -105,6 +109,7 @@ export class Renderer {
       }
       if (vis.visualTint instanceof Color && !isWhite(vis.visualTint)) tint = mulColor(vis.visualTint, tint);
     }
+    if (!mask && clipsView && n.width !== 0 && n.height !== 0) mask = VIEW_CLIP;
     if (mask) b.pushClip({ node: n, mask, matrix: m });
     if (cameraSeam.draws(view, n)) {
       const own = mulColor(n.color, tint);

@@ -1,6 +1,7 @@
 // Exports of the renderer, its backends and the browser boot.
 export type { RenderBackend, DrawItem, DrawKind, ClipItem } from './RenderBackend';
-export { RecordingBackend, type DrawRecord } from './RecordingBackend';
+export { RecordingBackend, type ActiveClip, type DrawRecord } from './RecordingBackend';
+export { boxOf, intersect, labelTextRect, spriteTextRects, textsOfRecipe, type DrawnText } from './drawnExtent';
 export { CanvasBackend, type CanvasTarget } from './CanvasBackend';
 export { FrameCache, domSurface, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 export { Renderer, renderer } from './Renderer';

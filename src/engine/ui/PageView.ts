@@ -9,7 +9,7 @@ const SNAP_SECONDS = 0.3;
 /**
  * Pages in a row inside `content`, each the view's size. A release snaps to the nearest page,
  * or to the next one after a drag of a quarter page. 'pagechange' fires once the new page is
- * in place, whether a touch or code moved there.
+ * in place, whether a touch or code moved there. The view clips its pages to its rectangle.
  */
 export class PageView extends ScrollView {
   static properties: Record<string, PropDecl> = {
@@ -20,6 +20,8 @@ export class PageView extends ScrollView {
   horizontal = true;
   vertical = false;
   inertia = false;
+  /** Only the page in the view's rectangle is drawn and takes touches; the others wait beside it. */
+  readonly clipsContent = true;
 
   private _page = 0;
   /** The page last announced by 'pagechange'. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  Node, PageDots, PageView, ScrollView, director, engine, ref, type NodeDef,
+  Node, PageDots, PageView, RecordingBackend, ScrollView, director, engine, ref, renderer, type NodeDef,
 } from '../../../src/engine';
-import { boot, box, drag, get, record, touch } from './helpers';
+import { boot, box, drag, get, record, tap, touch } from './helpers';
 
 beforeEach(() => engine.reset());
 
@@ -214,6 +214,19 @@ describe('PageView', () => {
     engine.step();
     expect(look()).toEqual([[-45, 110], [-15, 110], [15, 255], [45, 110]]);
     expect(dots.dots.every((d) => d.getComponent('Sprite') !== null)).toBe(true);
+  });
+
+  it('draws and hit-tests only the page in the view: the next one beside it is clipped', () => {
+    const { clicks } = pages();
+    const rec = new RecordingBackend({ recordList: true });
+    renderer.install(rec);
+    renderer.render();
+    renderer.install(null);
+    // The pages' buttons draw nothing here: the clip marker around them is what shows the cut.
+    expect(rec.list.filter((r) => r.kind === 'clip').map((r) => [r.node?.name, r.box?.x, r.box?.width])).toEqual([['pv', 160, 400]]);
+    tap(760, 640);
+    tap(360, 640);
+    expect(clicks()).toBe(1);
   });
 
   it('touching the view outside any button drags the pages at once', () => {

@@ -94,6 +94,8 @@ export default res.prefab({
       name: 'dialog', w: 680, h: 1180, components: [loadoutSprite('panel')],
       children: [
         { name: 'title', y: 560, w: 360, h: 84, components: [loadoutSprite('titleBar')], children: [loadoutLabel('label', '装 备', 42)] },
+        // The dimmer covers the arena's back button, so the loadout carries its own right over it.
+        button('btnBack', 'btnBack', -300, 590, 84, 84, 'btnBackClick'),
         {
           name: 'introduce', active: false, y: 410, w: 620, h: 210, components: [loadoutSprite('introBg')],
           children: [

@@ -6,6 +6,7 @@ import { AssassinData } from '../../../main/scripts/data/AssassinData';
 import { AssassinManager } from '../../../main/scripts/global/AssassinManager';
 import { AssassinResManager } from '../../../main/scripts/global/AssassinResManager';
 import { AssassinDialog } from '../../../main/scripts/ui/base/AssassinDialog';
+import { AssassinTransition } from '../../../main/scripts/ui/base/AssassinTransition';
 import { AssassinCharacterExtraProperty } from '../character/AssassinCharacterExtraProperty';
 import { BtnType, type BtnTypeValue } from '../enum/BtnType';
 import { slotEntryOf, type ItemsTypeId } from '../enum/ItemsType';
@@ -182,6 +183,11 @@ export class AssassinDialogEquipment extends AssassinDialog {
     const state = addAttackButtonState(AssassinData.getInstance().getCoins(), this.manager.isDialogTeaching);
     if (this.btnAddAttack) this.btnAddAttack.interactable = state.interactable;
     if (this.nodeBlack) this.nodeBlack.active = state.covered;
+  }
+
+  /** The arena's back: the loadout's dimmer covers the scene's own back button. */
+  btnBackClick(): void {
+    AssassinTransition.getInstance().loadScene('CollectionMenu');
   }
 
   btnFightClick(): void {
