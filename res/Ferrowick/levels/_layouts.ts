@@ -68,14 +68,14 @@ export const ROADS: Record<number, NodeDef[]> = {
     fixed(0, -100, -90), fixed(220, -100), fixed(220, 250, 90), leaper([xy(-290, 60), xy(290, 60)], ['left', 'right'], 2, 260),
     coin(0, 250), goal(-250, 250, 180),
   ],
-  16: [swing(0, -100, -45, 90), fixed(-220, 120), stoneWall({ x: 160, y: 150 }), octopus({ x: -220, y: 300 }, { cdTime: 2 }), coin(-110, 10), goal(-220, 450, 90)],
+  16: [swing(0, -100, -45, 90), fixed(-220, 120), stoneWall({ x: 160, y: 150 }), octopus({ x: -220, y: 300 }, { cdTime: 2 }), coin(-110, 10), goal(-200, 450, 90)],
   17: [
     ...ropeCannon(0, -150, 320, 140), fixed(-140, 60, -90), fixed(200, 60), shipAnchor({ x: 200, y: 640 }, { rotateAngle: 110, speed: 55, isReverse: true }),
     flyer(xy(-300, -20), xy(300, -20), 170), coin(30, 60), goal(200, 450, 90),
   ],
   18: [
     ...ropeCannon(0, -150, 300, 150), star(150, 120, 0, { by: 90 }), fixed(-230, 120), flyer(xy(-300, 300), xy(300, 300), 180),
-    leaper([xy(-300, 20), xy(300, 20)], ['left', 'right'], 2, 280), coin(-230, 230), goal(-230, 450, 90),
+    leaper([xy(-300, 20), xy(300, 20)], ['left', 'right'], 2, 280), coin(-230, 230), goal(-200, 450, 90),
   ],
   19: [
     spin(0, -100, 0, -90), fixed(250, -100, 45), fixed(-100, 250), octopus({ x: 110, y: 80 }, { cdTime: 3, attackTime: 3 }), stoneWall({ x: -250, y: -100 }, { length: 220, isVertical: true }),
@@ -125,7 +125,7 @@ export const ROADS: Record<number, NodeDef[]> = {
   ],
   35: [
     spin(0, -90, 0, 90), wallSpring({ x: -280, y: -90, angle: 90 }, 160), fixed(240, -90), fixed(240, 200, 90), fixed(-240, 200),
-    fire(xy(-300, 330), xy(0, 330), 120), fireBall({ x: 0, y: 80 }), coin(0, 200), goal(-240, 450, 90),
+    fire(xy(-300, 330), xy(0, 330), 120), fireBall({ x: 0, y: 80 }), coin(0, 200), goal(-210, 450, 90),
   ],
   36: [
     fixed(0, -120, 90), blockSpring({ x: -150, y: -120, angle: 90 }), fixed(-260, -120), star(-260, 200, -90), fire(xy(-300, 40), xy(300, 40), 200),
