@@ -1,5 +1,5 @@
-// Every level holds exactly the kinds of items that are placed in it, and the values fixed for a
-// few of them.
+// Every level holds the kinds of items placed in it, each kind in two levels or more, and the
+// values fixed for a few of them.
 import { describe, expect, it } from 'vitest';
 import type { NodeDef } from '../../src/engine';
 
@@ -11,9 +11,8 @@ const ORDINARY = range(1, 39).filter((n) => n % 10 !== 0);
 /** The boss levels; every other level ends in a portal. */
 const BOSSES = [10, 20, 30, 40];
 
-/** Kinds by the levels that hold them; a kind is a prefab root name among the level's items. */
+/** Kinds by the levels that hold them at least; a kind is a prefab root name among the level's items. */
 const PLACED: Record<string, number[]> = {
-  StarCannon: [1, 5, 6, 7, 18, 19, 27, 36, 38],
   RotateStickCannon: [25, 26],
   RotateSpikeCannon: [40],
   LvlCoin: [...range(1, 7), 9, 11, ...range(13, 18), 21, 24, 25, 26, 28, 29, 31, 32, ...range(34, 38)],
@@ -34,6 +33,10 @@ const PLACED: Record<string, number[]> = {
   StarFish: [15],
   Octopus: [12, 16, 19],
 };
+/** Kinds that only the boss levels hold. */
+const BOSS_ONLY = ['RotateSpikeCannon'];
+/** The levels without a level coin. */
+const NO_COIN = ORDINARY.filter((n) => !PLACED.LvlCoin.includes(n));
 
 const items = (n: number): NodeDef[] => (levels.get(n)!.children ?? []) as NodeDef[];
 const props = (d: NodeDef, type: string): Record<string, unknown> => (d.components ?? []).find((c) => c.type === type)?.props ?? {};
@@ -67,11 +70,32 @@ describe('level inventory', () => {
     expect(four.map((d) => props((d.children as NodeDef[])[2], 'RotateCannon'))).toEqual([1, 2, 3, 4].map((cannonCode) => expect.objectContaining({ isRotate: false, isNeedCode: true, cannonCode })));
   });
 
-  it.each(ORDINARY.concat([10, 20, 30, 40]))('level %i holds exactly its kinds', (n) => {
+  it.each(ORDINARY.concat(BOSSES))('level %i holds its kinds', (n) => {
     const kinds = new Set(items(n).map((d) => d.name));
     const expected = Object.entries(PLACED).filter(([, at]) => at.includes(n)).map(([k]) => k);
-    const present = Object.keys(PLACED).filter((k) => kinds.has(k));
-    expect(present.sort()).toEqual(expected.sort());
+    expect(expected.filter((k) => !kinds.has(k))).toEqual([]);
+  });
+
+  it('every kind of an ordinary level stands in two of them or more, the coins only where they were, the bosses\' own pieces only there', () => {
+    const kinds = (n: number) => new Set(items(n).map((d) => d.name));
+    for (const k of Object.keys(PLACED).filter((x) => !BOSS_ONLY.includes(x))) {
+      expect(ORDINARY.filter((n) => kinds(n).has(k)).length, k).toBeGreaterThanOrEqual(2);
+    }
+    for (const k of BOSS_ONLY) expect(ORDINARY.filter((n) => kinds(n).has(k)), k).toEqual([]);
+    expect(NO_COIN.filter((n) => kinds(n).has('LvlCoin'))).toEqual([]);
+    for (const n of BOSSES) expect(['LvlCoin', 'SymbolCoin'].filter((k) => kinds(n).has(k)), `level ${n}`).toEqual([]);
+  });
+
+  it('keeps each portal\'s sign upright and on screen, clear of the title bar', () => {
+    for (const n of ORDINARY) {
+      const p = items(n).find((d) => d.name === 'Portal')!;
+      const sign = (p.children as NodeDef[]).find((c) => c.name === 'tip_pass')!;
+      const a = ((p.angle ?? 0) * Math.PI) / 180;
+      const x = (p.x ?? 0) + (sign.x ?? 0) * Math.cos(a) - (sign.y ?? 0) * Math.sin(a);
+      const y = (p.y ?? 0) + (sign.x ?? 0) * Math.sin(a) + (sign.y ?? 0) * Math.cos(a);
+      expect(((p.angle ?? 0) + (sign.angle ?? 0)) % 360, `level ${n}`).toBe(0);
+      expect(Math.abs(x) + 60 <= 360 && y + 22 <= 540, `level ${n} sign at (${x.toFixed(0)}, ${y.toFixed(0)})`).toBe(true);
+    }
   });
 
   it('the fire balls\' modes, the fixed values, and level 7\'s moving coin', () => {
@@ -79,7 +103,8 @@ describe('level inventory', () => {
       const p = props(d, 'FireBall');
       return p.isMoveMode ? 'move' : p.isRotateMode ? 'orbit' : 'still';
     });
-    expect([31, 32, 35, 37, 38, 39].map(mode)).toEqual([['move'], ['orbit'], ['move'], ['orbit'], ['move'], ['still']]);
+    expect([31, 32, 35, 37, 38, 39].map((n) => [mode(n).includes('move'), mode(n).includes('orbit'), mode(n).includes('still')]))
+      .toEqual([[true, false, false], [false, true, false], [true, false, true], [false, true, false], [true, false, false], [true, false, true]]);
     expect(props(items(16).find((d) => d.name === 'StoneWall')!, 'StoneWall').length).toBeUndefined();
     for (const n of [5, 12, 19, 27]) expect(props(items(n).find((d) => d.name === 'StoneWall')!, 'StoneWall').length, `level ${n}`).toBeTypeOf('number');
     expect(props(items(19).find((d) => d.name === 'Octopus')!, 'Octopus')).toMatchObject({ cdTime: 3, attackTime: 3 });

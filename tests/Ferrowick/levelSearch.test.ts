@@ -1,68 +1,93 @@
-// The level search, run by hand (CANNON_SEARCH=1, optionally CANNON_LEVELS=3,4): per level it
-// finds tap frames that win, greedily one cannon at a time, taking the middle of the first window
-// of frames that carries the ball on; then it prints the solution and, per tap, the width of the
-// window of frames that still win with the other taps kept.
+// The level search, run by hand (CANNON_SEARCH=1, CANNON_LEVELS=3,4): per level it finds tap
+// frames that win, one cannon at a time, taking the middle of the first window of frames that
+// carries the ball on (a win first, then a landing in another cannon, then a spring's way back
+// into the same one), and prints the solution line for the level's stored taps.
+import { appendFileSync } from 'node:fs';
 import { describe, it } from 'vitest';
-import { bootLevel, replay, settle } from './fixtures/cannon';
+import { bootLevel } from './fixtures/cannon';
+import { play, roadText, type Played } from './levelRules';
 
+/** The fade in swallows taps until then. */
 const FIRST = 40;
-const HORIZON = 420;
-/** Frames of a window looked at before its middle is taken. */
-const MAX_WINDOW = 30;
+const HORIZON = 330;
+/** A window this wide is wide enough: its middle is taken without looking further. */
+const CAP = 48;
+const MAX_TAPS = 7;
+/** Frames always looked at, so that a cannon's other directions are seen too. */
+const MIN_SCAN = 0;
+/** Replays allowed for one level before the search gives up. */
+const BUDGET = 2500;
+let spent = 0;
 
-async function attempt(level: number, taps: number[]): Promise<ReturnType<typeof settle>> {
+async function attempt(level: number, taps: number[]): Promise<Played> {
+  if (++spent > BUDGET) throw new Error('search budget spent');
   const run = await bootLevel(level);
-  try { return settle(run, taps); } finally { run.game.dispose(); }
+  try { return play(run, taps, true, 16, true); } finally { run.game.dispose(); }
 }
 
-async function wins(level: number, taps: readonly number[]): Promise<boolean> {
-  const run = await bootLevel(level);
-  try { return replay(run, taps) === 'win'; } finally { run.game.dispose(); }
+type Grade = 0 | 1 | 2 | 3;
+/** 3: wins; 2: lands in a cannon not yet on the road; 1: back into one that is (a spring's way back); 0: nothing. */
+function grade(p: Played, before: Played): Grade {
+  if (p.early[p.early.length - 1] !== 0) return 0;
+  if (p.outcome === 'win') return 3;
+  if (p.outcome !== 'rest' || p.road.length <= before.road.length) return 0;
+  const a = p.road[p.road.length - 1];
+  return before.road.some((b) => b.kind === a.kind && Math.hypot(a.x - b.x, a.y - b.y) < 30) ? 1 : 2;
 }
 
-async function solve(level: number): Promise<number[] | null> {
-  const taps: number[] = [];
-  let from = FIRST;
-  for (let step = 0; step < 12; step++) {
-    const window: { f: number; at: number }[] = [];
-    for (let f = from; f < from + HORIZON && window.length < MAX_WINDOW; f += 2) {
-      const r = await attempt(level, [...taps, f]);
-      if (r.outcome === 'win') return [...taps, f];
-      if (r.outcome === 'rest') window.push({ f, at: r.at });
-      else if (window.length) break;
-    }
-    if (!window.length) return null;
-    const pick = window[Math.floor(window.length / 2)];
-    taps.push(pick.f);
-    from = pick.at + 2;
+interface Window { grade: Grade; a: number; b: number }
+
+/** The windows of the next tap, scanned from the ball's rest until a good one has closed. */
+async function windows(level: number, taps: number[], before: Played): Promise<Window[]> {
+  const from = Math.max(FIRST, before.at);
+  const found: Window[] = [];
+  let open: Window | null = null;
+  for (let f = from; f < from + HORIZON; f++) {
+    const g = grade(await attempt(level, [...taps, f]), before);
+    if (open && g === open.grade && f - open.a < CAP) { open.b = f; continue; }
+    if (open) { found.push(open); open = null; }
+    if (g > 0) open = { grade: g, a: f, b: f };
+    if (f - from >= MIN_SCAN && found.some((w) => w.b - w.a >= 4 && w.grade >= 2)) break;
+  }
+  if (open) found.push(open);
+  if (process.env.CANNON_DEBUG && process.env.CANNON_OUT) appendFileSync(process.env.CANNON_OUT, `  after [${taps.join(', ')}] from ${from}: ${found.map((w) => `${w.grade}:${w.a}-${w.b}`).join(' ')}\n`);
+  return found.filter((w) => w.b - w.a >= 4).sort((x, y) => y.grade - x.grade || x.a - y.a);
+}
+
+const memo = new Map<string, Promise<{ before: Played; ws: Window[] }>>();
+function options(level: number, taps: number[]): Promise<{ before: Played; ws: Window[] }> {
+  const key = `${level}:${taps.join(',')}`;
+  if (!memo.has(key)) memo.set(key, (async () => { const before = await attempt(level, taps); return { before, ws: await windows(level, taps, before) }; })());
+  return memo.get(key)!;
+}
+
+/** Depth first over the windows, the best first, until a win within `max` taps. */
+async function dfs(level: number, taps: number[], max: number): Promise<number[] | null> {
+  if (taps.length >= max) return null;
+  const { ws } = await options(level, taps);
+  for (const w of ws.slice(0, 2)) {
+    const next = [...taps, Math.floor((w.a + w.b) / 2)];
+    if (w.grade === 3) return next;
+    const done = await dfs(level, next, max);
+    if (done) return done;
   }
   return null;
 }
 
-async function narrowest(level: number, taps: number[]): Promise<number> {
-  let narrow = Infinity;
-  for (let i = 0; i < taps.length; i++) {
-    let width = 1;
-    for (const dir of [-1, 1]) {
-      for (let d = 1; d < 120; d++) {
-        const t = [...taps];
-        t[i] += dir * d;
-        if ((i > 0 && t[i] < t[i - 1] + 2) || (i < t.length - 1 && t[i] > t[i + 1] - 2) || !(await wins(level, t))) break;
-        width++;
-      }
-    }
-    narrow = Math.min(narrow, width);
-  }
-  return narrow;
-}
+/** Depth first, the best window first. */
+const solve = (level: number): Promise<number[] | null> => dfs(level, [], MAX_TAPS);
 
 describe.skipIf(!process.env.CANNON_SEARCH)('level search', () => {
-  it('finds and measures a winning run per level', async () => {
-    const levels = (process.env.CANNON_LEVELS ?? '1,2').split(',').map(Number);
+  it('finds a winning run per level', async () => {
+    const levels = (process.env.CANNON_LEVELS ?? '3').split(',').map(Number);
     for (const level of levels) {
-      const taps = await solve(level);
-      const line = taps ? `${level}: [${taps.join(', ')}], // ${taps.length} shots, narrowest window ${await narrowest(level, taps)} frames` : `${level}: no solution`;
-      process.stdout.write(`${line}\n`);
+      spent = 0;
+      const taps = await solve(level).catch(() => null);
+      spent = 0;
+      const road = taps ? roadText((await attempt(level, taps)).road) : '';
+      const line = `SOLVED ${level}: ${taps ? `[${taps.join(', ')}],` : 'none'} // ${road}\n`;
+      process.stdout.write(line);
+      if (process.env.CANNON_OUT) appendFileSync(process.env.CANNON_OUT, line);
     }
   }, 3_600_000);
 });

@@ -1,4 +1,4 @@
-// Level 39 on the common road (see _layouts).
+// Level 39: its road and items are in _layouts.
 import { res } from '../../../src/engine';
 import { ROADS, roadLevel } from './_layouts';
 

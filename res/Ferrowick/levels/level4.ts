@@ -1,4 +1,4 @@
-// Level 4 on the common road (see _layouts).
+// Level 4: its road and items are in _layouts.
 import { res } from '../../../src/engine';
 import { ROADS, roadLevel } from './_layouts';
 

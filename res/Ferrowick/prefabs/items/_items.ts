@@ -96,11 +96,32 @@ export function stickCannon(at: At = {}, props: { sticklength?: number; speed?: 
   };
 }
 
+/** How far the sign stands from the door's centre, along the door's own up axis. */
+const SIGN_OFF = 130;
+
+/**
+ * Where the portal's sign goes, in the portal's own space, and its angle: upright on screen
+ * whatever the portal's angle, on the side of the door (its own up or down) that keeps it on
+ * screen and clear of the title bar, higher first, then nearer the middle.
+ */
+function signPlace(at: At): { x: number; y: number; angle: number } {
+  const a = ((at.angle ?? 0) * Math.PI) / 180;
+  const px = at.x ?? 0, py = at.y ?? 0;
+  const sides = [SIGN_OFF, -SIGN_OFF].map((ly) => {
+    const wx = -Math.sin(a) * ly, wy = Math.cos(a) * ly;
+    const fits = Math.abs(px + wx) <= 290 && py + wy <= 500 && py + wy >= -560;
+    return { ly, fits, score: (py + wy) - Math.abs(px + wx) * 0.01 };
+  }).sort((p, q) => Number(q.fits) - Number(p.fits) || q.score - p.score);
+  const r = (v: number): number => Math.round(v * 1000) / 1000 || 0;
+  return { x: 0, y: sides[0].ly, angle: r(-(at.angle ?? 0)) };
+}
+
 /**
  * The goal portal, opening to its left at angle 0. Its edges come before its mouth, so an edge
  * met in the same step as the mouth counts first.
  */
 export function portal(at: At = {}): NodeDef {
+  const sign = signPlace(at);
   const box = (tag: number, x: number, y: number, w: number, h: number): ComponentDef =>
     ({ type: 'BoxCollider', props: { tag, offset: { x, y }, size: { width: w, height: h } } });
   return {
@@ -115,7 +136,7 @@ export function portal(at: At = {}): NodeDef {
       { name: 'star', components: [{ type: 'Particles', props: { emissionRate: 6, life: 1.2, speed: 30, startSize: 10, endSize: 2 } }] },
       { name: 'levelPass', active: false, components: [{ type: 'Particles', props: { duration: 1, emissionRate: 60, speed: 260, startSize: 16 } }] },
       { name: 'box', x: 60, y: 110, w: 60, h: 60, components: [cannonSprite('box')] },
-      { name: 'tip_pass', y: 130, w: 120, h: 44, components: [cannonSprite('tip_pass')] },
+      { name: 'tip_pass', x: sign.x, y: sign.y, angle: sign.angle, w: 120, h: 44, components: [cannonSprite('tip_pass')] },
     ],
   };
 }
