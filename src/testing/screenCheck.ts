@@ -262,8 +262,3 @@ function carrierOf(list: readonly DrawRecord[], t: TextItem, screen: Rect): Draw
 
 /** A finding as one line: where, path, rule, what. */
 export const findingLine = (f: ScreenFinding): string => `${f.where} | ${f.path} | ${f.rule} | ${f.detail}`;
-
-/** A finding known and left to later work, matched by where, path and rule. */
-export type PendingFinding = Pick<ScreenFinding, 'where' | 'path' | 'rule'>;
-
-export const sameFinding = (a: PendingFinding, b: PendingFinding): boolean => a.where === b.where && a.path === b.path && a.rule === b.rule;
