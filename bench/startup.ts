@@ -80,8 +80,8 @@ async function serveStatic(dir: string): Promise<StaticServer> {
 interface Run {
   /** Requests (the page included) started before the consent window showed, and their bytes on the wire. */
   requests: number; kB: number;
-  /** Of those, scripts. */
-  scripts: number;
+  /** Of those, scripts; and when the last of them had arrived, in seconds from navigation. */
+  scripts: number; arrived: number;
   /** Navigation to the consent window, and the agree click's release to the home, in seconds. */
   consent: number; home: number;
   /** Every request up to the home. */
@@ -132,6 +132,7 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
         requests: res.length + (nav ? 1 : 0),
         bytes: res.reduce((s, e) => s + e.transferSize, nav?.transferSize ?? 0),
         scripts: res.filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.name.endsWith('.js')).length,
+        arrived: res.reduce((t, e) => Math.max(t, e.responseEnd), nav?.responseEnd ?? 0),
         consent: at,
       };
     });
@@ -143,7 +144,7 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
       total: performance.getEntriesByType('resource').length + 1,
     }));
     return {
-      requests: before.requests, kB: before.bytes / 1000, scripts: before.scripts,
+      requests: before.requests, kB: before.bytes / 1000, scripts: before.scripts, arrived: before.arrived / 1000,
       consent: before.consent / 1000, home: after.home / 1000, total: after.total,
     };
   } finally {
@@ -180,7 +181,7 @@ async function main(): Promise<void> {
       const m = (k: keyof Run): number => median(runs.map((r) => r[k]));
       rows.push({
         profile: p.name, 'requests before consent': String(m('requests')), 'of them scripts': String(m('scripts')),
-        'kB before consent': m('kB').toFixed(0), 'consent s': m('consent').toFixed(2),
+        'kB before consent': m('kB').toFixed(0), 'all arrived s': m('arrived').toFixed(2), 'consent s': m('consent').toFixed(2),
         'home after agree s': m('home').toFixed(2), 'requests to home': String(m('total')),
       });
     }
