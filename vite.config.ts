@@ -22,28 +22,27 @@ export function buildSettings(): Record<string, string> {
 const seq = (prefix: string, n: number): string[] => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 
 /**
- * The resource modules (paths under res/, no extension) that the launch scene loads before the consent
- * window stands. Lazily, each would be a request of its own, and on a slow network every one costs a
- * round trip, so they travel as two chunks: the hub's (its own scene, the two preloaded scenes and the
- * consent window), announced in the page, and the arena's parallel preload, which the hub never waits
- * for and which is fetched when that preload starts. The start-up test checks the lists against what loads.
+ * The resource modules (paths under res/, no extension) that the launch scene loads by path before the
+ * consent window stands; what they import comes with them. Lazily, each would be a request of its own,
+ * and on a slow network every one costs a round trip, so they travel as two chunks: the hub's (its own
+ * scene, the two preloaded scenes and the consent window), announced in the page, and the arena's
+ * parallel preload, which the hub never waits for and which is fetched when that preload starts. The
+ * start-up test checks the lists against what loads.
  */
 export const HUB_START_RESOURCES: readonly string[] = [
   'scenes/CollectionLoading', 'scenes/CollectionHome', 'scenes/CollectionMenu',
-  'Platform/Prefabs/comment/ChildrenItem', 'Platform/Prefabs/comment/FlagItem',
   'Platform/Prefabs/comment/sideBar/DialogSideBar', 'Platform/Prefabs/comment/policy/AgreementWindow',
   'Platform/Textures/common/flag/flag-8', 'Platform/Textures/common/flag/flag-12',
-  'Collection/textures/hub', 'Collection/spine/homeSpine', 'Collection/spine/loading', 'Collection/music', 'Collection/sounds',
-  'Collection/prefabs/ui/DialogLoading', 'Collection/prefabs/ui/btnModeLock',
+  'Collection/textures/hub', 'Collection/textures/ui', 'Collection/spine/homeSpine', 'Collection/spine/loading',
+  'Collection/music', 'Collection/sounds', 'Collection/prefabs/ui/DialogLoading', 'Collection/prefabs/ui/btnModeLock',
 ];
 export const ARENA_PRELOAD_RESOURCES: readonly string[] = [
-  'scenes/AssassinGame', 'assassinRes/main/prefabs/ui/Transition', 'assassinRes/json/role', 'assassinRes/json/enemyTypes',
+  'scenes/AssassinGame', 'assassinRes/main/prefabs/ui/Transition', 'assassinRes/json/role',
   ...seq('assassinRes/prefabs/enemy/enemy', 10), ...seq('assassinRes/prefabs/map/map', 6), ...seq('assassinRes/map/map', 6),
-  'assassinRes/prefabs/character', 'assassinRes/prefabs/dart', 'assassinRes/prefabs/teach',
-  'assassinRes/spine/enemy', 'assassinRes/spine/character',
+  'assassinRes/prefabs/character', 'assassinRes/prefabs/teach', 'assassinRes/spine/enemy', 'assassinRes/spine/character',
   'assassinRes/dragon/stun', 'assassinRes/dragon/door', 'assassinRes/dragon/hand',
-  'assassinRes/textures/loadout', 'assassinRes/textures/results', 'assassinRes/textures/photos',
-  'assassinRes/textures/board', 'assassinRes/textures/arms', 'assassinRes/sounds',
+  'assassinRes/textures/arena', 'assassinRes/textures/loadout', 'assassinRes/textures/results', 'assassinRes/textures/photos',
+  'assassinRes/textures/arms', 'assassinRes/sounds',
 ];
 
 const HUB_START_CHUNK = 'startup';
