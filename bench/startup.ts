@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { clickNode, launchBrowser, repoRoot, settledNode } from '../tests/browser/launch';
+import { clickNode, launchBrowser, repoRoot, settledNode, watchProblems } from '../tests/browser/launch';
 
 const AGREE = 'Canvas/AgreementWindow/main_content/row/agreeButton';
 const VIEWPORT = { width: 405, height: 720 };
@@ -112,6 +112,7 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
       requestAnimationFrame(look);
     }, { agree: AGREE });
     const page = await context.newPage();
+    const problems = watchProblems(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -143,6 +144,8 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
       home: window.__startup!.home! - window.__startup!.release!,
       total: performance.getEntriesByType('resource').length + 1,
     }));
+    // A page that breaks on the way still gives times; the table must not hide it.
+    if (problems.length) console.warn(`bench:startup: ${p.name}: ${problems.slice(0, 3).join(' | ')}`);
     return {
       requests: before.requests, kB: before.bytes / 1000, scripts: before.scripts, arrived: before.arrived / 1000,
       consent: before.consent / 1000, home: after.home / 1000, total: after.total,
