@@ -49,6 +49,8 @@ const HUB_START_CHUNK = 'startup';
 const ARENA_PRELOAD_CHUNK = 'arena-preload';
 const SHARED_CHUNK = 'shared';
 const ENGINE_CHUNK = 'engine';
+/** The platform code whose start-up loads no subpackage. */
+const HUAWEI = 2;
 const ENTRY = fileURLToPath(new URL('./src/main.ts', import.meta.url));
 const files = (paths: readonly string[]): string[] => paths.map((p) => fileURLToPath(new URL(`./res/${p}.ts`, import.meta.url)));
 
@@ -81,7 +83,8 @@ function startUpChunking(): { name: (id: string, ctx: Rolldown.ChunkingContext) 
     const arena = staticClosure(ctx, files(ARENA_PRELOAD_RESOURCES), new Set([...main, ...hub]));
     const out = new Map<string, string>();
     // The engine and its libraries import no game code, so they can travel apart from it.
-    for (const id of staticClosure(ctx, reachedFromOutside)) out.set(id, /[\\/](src[\\/]engine|node_modules)[\\/]/.test(id) ? ENGINE_CHUNK : SHARED_CHUNK);
+    const isEngine = (id: string): boolean => /[\\/](src[\\/]engine|node_modules)[\\/]/.test(id);
+    for (const id of staticClosure(ctx, reachedFromOutside)) out.set(id, isEngine(id) ? ENGINE_CHUNK : SHARED_CHUNK);
     for (const id of hub) out.set(id, HUB_START_CHUNK);
     for (const id of arena) out.set(id, ARENA_PRELOAD_CHUNK);
     return out;
@@ -94,9 +97,9 @@ function startUpChunking(): { name: (id: string, ctx: Rolldown.ChunkingContext) 
 const chunking = startUpChunking();
 
 /**
- * The hub's start-up chunk and the subpackages start-up loads are announced in the page itself, so they travel
- * beside the entry instead of one round trip after it. The subpackages stay chunks of their own; a
- * Huawei build loads none at start-up, so it announces none.
+ * The hub's start-up chunk and the subpackages start-up loads are announced in the page itself, so they
+ * travel beside the entry instead of one round trip after it. The subpackages stay chunks of their own;
+ * a Huawei build loads none at start-up, so it announces none.
  */
 function announceStartUpChunks(platformCode: number): Plugin {
   return {
@@ -105,10 +108,10 @@ function announceStartUpChunks(platformCode: number): Plugin {
     buildStart() { chunking.reset(); },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const wanted = new Set([HUB_START_CHUNK, ...(platformCode === 2 ? [] : ['bao1', 'bao2'])]);
+      handler(html, ctx) {
+        const wanted = new Set([HUB_START_CHUNK, ...(platformCode === HUAWEI ? [] : ['bao1', 'bao2'])]);
         return Object.values(ctx.bundle ?? {})
-          .filter((c) => c.type === 'chunk' && !c.isEntry && wanted.has(c.name))
+          .filter((c) => c.type === 'chunk' && !c.isEntry && wanted.has(c.name) && !html.includes(c.fileName))
           .map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` }, injectTo: 'head' as const }));
       },
     },
