@@ -9,6 +9,7 @@ import { screen } from '../core/Screen';
 import { input } from '../input/Input';
 import { platform } from '../platform/Platform';
 import { storage, WebStorage } from '../platform/Storage';
+import { physics } from '../facilities/Physics';
 import { Label } from '../ui/Label';
 import { CanvasBackend } from './CanvasBackend';
 import { onCloseImage } from './FrameCache';
@@ -214,6 +215,8 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   };
 
   director.runScene(opts.firstScene);
+  // Off the page's critical path: fetched beside the first scene, which needs no body.
+  void physics.loadLibrary();
   raf = requestAnimationFrame(tick);
 
   const debug = opts.debug ?? new URLSearchParams(window.location.search).get('debug') === '1';
