@@ -10,9 +10,14 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { clickNode, launchBrowser, repoRoot, settledNode, watchProblems } from '../tests/browser/launch';
 
-const AGREE = 'Canvas/AgreementWindow/main_content/row/agreeButton';
+const CONSENT_WINDOW = 'Canvas/AgreementWindow';
+const AGREE = `${CONSENT_WINDOW}/main_content/row/agreeButton`;
+/** The launch scene's progress bar: its width is the share loaded. */
+const BAR = 'Canvas/progress/mask';
 const VIEWPORT = { width: 405, height: 720 };
 const RUNS = Math.max(1, Number(process.env.STARTUP_RUNS ?? 3) || 3);
+/** STARTUP_TRACE=1 prints each request before the consent window with its start and end. */
+const TRACE = process.env.STARTUP_TRACE === '1';
 
 interface Profile { name: string; cpu: number; network?: { latency: number; down: number; up: number } }
 const PROFILES: Profile[] = [
@@ -82,6 +87,11 @@ interface Run {
   requests: number; kB: number;
   /** Of those, scripts; and when the last of them had arrived, in seconds from navigation. */
   scripts: number; arrived: number;
+  /**
+   * Seconds from navigation: the page booted (its first scene running), the launch scene's preloads ended
+   * (the bar at 0.8, where its fixed 3 s + 1 s wait begins), the consent window's node made, and shown.
+   */
+  booted: number; preloaded: number; built: number;
   /** Navigation to the consent window, and the agree click's release to the home, in seconds. */
   consent: number; home: number;
   /** Every request up to the home. */
@@ -89,28 +99,37 @@ interface Run {
 }
 
 declare global {
-  interface Window { __startup?: { consent?: number; release?: number; home?: number } }
+  interface Window {
+    __startup?: { booted?: number; bar: [number, number][]; built?: number; consent?: number; release?: number; home?: number };
+  }
 }
 
 async function measure(browser: Browser, url: string, p: Profile): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     // Each animation frame notes when the consent window first stands and when the home first does.
-    await context.addInitScript(({ agree }) => {
+    await context.addInitScript(({ agree, bar, consentWindow }) => {
       performance.setResourceTimingBufferSize(5000);
-      const marks: NonNullable<Window['__startup']> = {};
+      const marks: NonNullable<Window['__startup']> = { bar: [] };
       window.__startup = marks;
       window.addEventListener('pointerup', () => { if (marks.consent !== undefined) marks.release ??= performance.now(); }, true);
       const look = (): void => {
         const g = window.__game;
         if (g) {
-          if (marks.consent === undefined && g.find(agree)?.active) marks.consent = performance.now();
+          const now = performance.now();
+          marks.booted ??= now;
+          if (marks.consent === undefined) {
+            const w = g.find(bar)?.rect.width ?? 0;
+            if (w !== (marks.bar.at(-1)?.[1] ?? 0)) marks.bar.push([now, w]);
+            if (g.find(consentWindow)) marks.built ??= now;
+            if (g.find(agree)?.active) marks.consent = now;
+          }
           if (marks.release !== undefined && g.sceneName() === 'CollectionHome') { marks.home = performance.now(); return; }
         }
         requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
-    }, { agree: AGREE });
+    }, { agree: AGREE, bar: BAR, consentWindow: CONSENT_WINDOW });
     const page = await context.newPage();
     const problems = watchProblems(page);
     const cdp = await context.newCDPSession(page);
@@ -125,8 +144,12 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
 
     await page.goto(`${url}/?debug=1`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__startup?.consent !== undefined, null, { timeout: 120_000, polling: 100 });
-    const before = await page.evaluate(() => {
-      const at = window.__startup!.consent!;
+    const before = await page.evaluate((trace) => {
+      const marks = window.__startup!;
+      const at = marks.consent!;
+      // the preloads bring the bar to 0.8 of its length; the grant fills it 3 s later
+      const full = marks.bar.at(-1)?.[1] ?? 0;
+      const preloaded = marks.bar.find(([, w]) => w >= 0.8 * full - 0.5)?.[0] ?? NaN;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
       const res = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime <= at);
       return {
@@ -134,9 +157,11 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
         bytes: res.reduce((s, e) => s + e.transferSize, nav?.transferSize ?? 0),
         scripts: res.filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.name.endsWith('.js')).length,
         arrived: res.reduce((t, e) => Math.max(t, e.responseEnd), nav?.responseEnd ?? 0),
-        consent: at,
+        booted: marks.booted ?? NaN, preloaded, built: marks.built ?? NaN, consent: at,
+        trace: trace ? res.map((e) => `  ${(e.startTime / 1000).toFixed(2)}–${(e.responseEnd / 1000).toFixed(2)} s ${(e.transferSize / 1000).toFixed(1)} kB ${e.name.split('/').pop() ?? ''}`) : [],
       };
-    });
+    }, TRACE);
+    for (const line of before.trace) console.log(line);
     const agree = await settledNode(page, AGREE, { tries: 300, sized: false });
     await clickNode(page, agree);
     await page.waitForFunction(() => window.__startup?.home !== undefined, null, { timeout: 60_000, polling: 100 });
@@ -148,7 +173,7 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
     if (problems.length) console.warn(`bench:startup: ${p.name}: ${problems.slice(0, 3).join(' | ')}`);
     return {
       requests: before.requests, kB: before.bytes / 1000, scripts: before.scripts, arrived: before.arrived / 1000,
-      consent: before.consent / 1000, home: after.home / 1000, total: after.total,
+      booted: before.booted / 1000, preloaded: before.preloaded / 1000, built: before.built / 1000, consent: before.consent / 1000, home: after.home / 1000, total: after.total,
     };
   } finally {
     await context.close();
@@ -184,7 +209,9 @@ async function main(): Promise<void> {
       const m = (k: keyof Run): number => median(runs.map((r) => r[k]));
       rows.push({
         profile: p.name, 'requests before consent': String(m('requests')), 'of them scripts': String(m('scripts')),
-        'kB before consent': m('kB').toFixed(0), 'all arrived s': m('arrived').toFixed(2), 'consent s': m('consent').toFixed(2),
+        'kB before consent': m('kB').toFixed(0), 'all arrived s': m('arrived').toFixed(2),
+        'booted s': m('booted').toFixed(2), 'preloads end s': m('preloaded').toFixed(2), 'window made s': m('built').toFixed(2),
+        'consent s': m('consent').toFixed(2),
         'home after agree s': m('home').toFixed(2), 'requests to home': String(m('total')),
       });
     }
