@@ -16,7 +16,7 @@ const AGREE = `${CONSENT_WINDOW}/main_content/row/agreeButton`;
 const BAR = 'Canvas/progress/mask';
 const VIEWPORT = { width: 405, height: 720 };
 const RUNS = Math.max(1, Number(process.env.STARTUP_RUNS ?? 3) || 3);
-/** STARTUP_TRACE=1 prints each request before the consent window with its start and end. */
+/** STARTUP_TRACE=1 prints each request before the consent window with its start and end, and the long tasks. */
 const TRACE = process.env.STARTUP_TRACE === '1';
 
 interface Profile { name: string; cpu: number; network?: { latency: number; down: number; up: number } }
@@ -100,7 +100,7 @@ interface Run {
 
 declare global {
   interface Window {
-    __startup?: { booted?: number; bar: [number, number][]; built?: number; consent?: number; release?: number; home?: number };
+    __startup?: { booted?: number; bar: [number, number][]; long: [number, number][]; built?: number; consent?: number; release?: number; home?: number };
   }
 }
 
@@ -110,8 +110,9 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
     // Each animation frame notes when the consent window first stands and when the home first does.
     await context.addInitScript(({ agree, bar, consentWindow }) => {
       performance.setResourceTimingBufferSize(5000);
-      const marks: NonNullable<Window['__startup']> = { bar: [] };
+      const marks: NonNullable<Window['__startup']> = { bar: [], long: [] };
       window.__startup = marks;
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) marks.long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
       window.addEventListener('pointerup', () => { if (marks.consent !== undefined) marks.release ??= performance.now(); }, true);
       const look = (): void => {
         const g = window.__game;
@@ -158,7 +159,10 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
         scripts: res.filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.name.endsWith('.js')).length,
         arrived: res.reduce((t, e) => Math.max(t, e.responseEnd), nav?.responseEnd ?? 0),
         booted: marks.booted ?? NaN, preloaded, built: marks.built ?? NaN, consent: at,
-        trace: trace ? res.map((e) => `  ${(e.startTime / 1000).toFixed(2)}–${(e.responseEnd / 1000).toFixed(2)} s ${(e.transferSize / 1000).toFixed(1)} kB ${e.name.split('/').pop() ?? ''}`) : [],
+        trace: trace ? [
+          ...res.map((e) => `  ${(e.startTime / 1000).toFixed(2)}–${(e.responseEnd / 1000).toFixed(2)} s ${(e.transferSize / 1000).toFixed(1)} kB ${e.name.split('/').pop() ?? ''}`),
+          `  long tasks: ${marks.long.filter(([t]) => t <= at).map(([t, d]) => `${(t / 1000).toFixed(2)}+${Math.round(d)}ms`).join(' ')}`,
+        ] : [],
       };
     }, TRACE);
     for (const line of before.trace) console.log(line);
