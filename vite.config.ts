@@ -49,6 +49,8 @@ const HUB_START_CHUNK = 'startup';
 const ARENA_PRELOAD_CHUNK = 'arena-preload';
 const SHARED_CHUNK = 'shared';
 const ENGINE_CHUNK = 'engine';
+/** The platform runtime stand-ins (src/host/runtime.ts), which the page entry imports for codes other than 0. */
+const RUNTIME_CHUNK = 'runtime';
 /** The platform code whose start-up loads no subpackage. */
 const HUAWEI = 2;
 const ENTRY = fileURLToPath(new URL('./src/main.ts', import.meta.url));
@@ -99,7 +101,8 @@ const chunking = startUpChunking();
 /**
  * The hub's start-up chunk and the subpackages start-up loads are announced in the page itself, so they
  * travel beside the entry instead of one round trip after it. The subpackages stay chunks of their own;
- * a Huawei build loads none at start-up, so it announces none.
+ * a Huawei build loads none at start-up, so it announces none. A build for a platform code other than 0
+ * waits for its runtime stand-in before boot, so it announces that too.
  */
 function announceStartUpChunks(platformCode: number): Plugin {
   return {
@@ -109,7 +112,9 @@ function announceStartUpChunks(platformCode: number): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const wanted = new Set([HUB_START_CHUNK, ...(platformCode === HUAWEI ? [] : ['bao1', 'bao2'])]);
+        const wanted = new Set([
+          HUB_START_CHUNK, ...(platformCode === HUAWEI ? [] : ['bao1', 'bao2']), ...(platformCode === 0 ? [] : [RUNTIME_CHUNK]),
+        ]);
         return Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && !c.isEntry && wanted.has(c.name) && !html.includes(c.fileName))
           .map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` }, injectTo: 'head' as const }));

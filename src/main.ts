@@ -4,11 +4,11 @@ import './globalModules';
 import { installAllGlobals } from './globalsRegistry';
 import { registerProjectResources } from './resources';
 import { bootSettings } from './bootSettings';
-import { installPageRuntime } from './host/runtime';
 
 registerProjectResources();
-// A build for a mini-game or quick-game code gets that runtime's stand-in, with an overlay for its ads.
-installPageRuntime(bootSettings.PlatformCode);
+// A build for a mini-game or quick-game code gets that runtime's stand-in, with an overlay for its ads;
+// the plain page (code 0) has none, so it never fetches them. Either way it stands before the globals.
+if (bootSettings.PlatformCode !== 0) (await import('./host/runtime')).installPageRuntime(bootSettings.PlatformCode);
 installAllGlobals();
 
 const canvas = document.querySelector<HTMLCanvasElement>('#game');
