@@ -123,6 +123,9 @@ function announceStartUpChunks(platformCode: number): Plugin {
   };
 }
 
+/** The page's own chunks: every lazy import finds them loaded (or announced), so none lists them to preload. */
+const IN_PAGE = new RegExp(`(^|/)(${[ENGINE_CHUNK, SHARED_CHUNK, HUB_START_CHUNK, 'rolldown-runtime'].join('|')})-[\\w-]+\\.js$`);
+
 export default defineConfig({
   // Relative asset paths, so the static page works from any folder it is copied to.
   base: './',
@@ -133,6 +136,12 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // Each lazy import runs the preload helper over its list: a list without the page's chunks is
+    // shorter, and most resources on the way to the consent window then skip the helper's work. The
+    // page itself still announces them.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => !IN_PAGE.test(d))),
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {
