@@ -4,17 +4,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // hand the library over when the test says so.
 type Engine = typeof import('../../../src/engine');
 
-interface Gate { open(): void; fail(): void }
+interface Gate { open(): void; fail(): void; requested(): boolean }
 
 async function engineWithoutLibrary(): Promise<{ E: Engine; gate: Gate }> {
   vi.resetModules();
   let open!: () => void, fail!: () => void;
   const arrived = new Promise<void>((res, rej) => { open = res; fail = () => rej(new Error('network down')); });
   const actual = await vi.importActual<typeof import('planck')>('planck');
-  vi.doMock('planck', async () => { await arrived; return actual; });
+  let requested = false;
+  vi.doMock('planck', async () => { requested = true; await arrived; return actual; });
   const E = await import('../../../src/engine');
   E.engine.reset();
-  return { E, gate: { open, fail } };
+  return { E, gate: { open, fail, requested: () => requested } };
 }
 
 /** Lets the library's import settle. */
@@ -48,20 +49,26 @@ describe('the physics library arriving after boot', () => {
     expect(rb.node.y).toBeCloseTo((-320 * 60 * 61) / 2 / 3600, 3);
   });
 
-  it('holds a scene switch while the library is on its way, then enters with the bodies in place', async () => {
+  it.each([
+    ['on its way', (E: Engine) => { void E.physics.loadLibrary(); }],
+    // the switch itself starts the fetch of a library that is only due
+    ['due but not yet fetched', (E: Engine) => { E.physics.deferLibrary(); }],
+  ])('holds a scene switch while the library is %s, then enters with the bodies in place', async (_, ask) => {
     const { E, gate } = await engineWithoutLibrary();
     E.defineScene('Launch', [{ name: 'Canvas' }]);
     ballScene(E, 'Game');
     E.physics.enabled = true;
     E.director.runScene('Launch');
-    const load = E.physics.loadLibrary();
+    ask(E);
     expect(E.director.loadScene('Game')).toBe(true);
     E.engine.frames(30);
     expect(E.director.scene?.name).toBe('Launch');
     expect(E.director.hasPendingSwitch).toBe(true);
+    await settle();
+    expect(gate.requested()).toBe(true);
 
     gate.open();
-    await load;
+    await E.physics.loadLibrary();
     E.engine.step();
     expect(E.director.scene?.name).toBe('Game');
     expect(E.find('Canvas/ball', E.director.scene!)!.getComponent(E.RigidBody)!.body).not.toBeNull();
