@@ -15,7 +15,7 @@ export const PTM = 32;
 let library: typeof planck | null = null;
 let loading: Promise<void> | null = null;
 /** Asked for, to be fetched later (deferLibrary). */
-let deferred = false;
+let libraryDue = false;
 /** Bodies whose component wanted them before the library arrived. */
 const waiting = new Set<RigidBody>();
 
@@ -103,13 +103,13 @@ export class PhysicsSystem {
   /** Whether the physics library is here: bodies exist and the world steps only once it is. */
   get libraryLoaded(): boolean { return library !== null; }
   /** True while the library is being fetched or is due to be: scene switches wait for it (install.ts). */
-  get libraryPending(): boolean { return library === null && (loading !== null || deferred); }
+  get libraryPending(): boolean { return library === null && (loading !== null || libraryDue); }
 
   /**
    * Marks the library as due without fetching it yet (the page fetches it once start-up work lets it):
    * from now on scene switches wait for it, and the first switch or body that needs it fetches it.
    */
-  deferLibrary(): void { if (!library) deferred = true; }
+  deferLibrary(): void { if (!library) libraryDue = true; }
 
   /** Hands over the library module at once (headless runs, which load it with the engine). */
   useLibrary(m: typeof planck): void { if (!library) arrived(m); }
@@ -124,7 +124,7 @@ export class PhysicsSystem {
       (m) => { arrived(m); },
       (err: unknown) => {
         loading = null;
-        deferred = false;
+        libraryDue = false;
         engineLog.error(`physics library failed to load: ${err instanceof Error ? err.message : String(err)}`);
       },
     );
