@@ -19,6 +19,7 @@ export default mergeConfig(
             name: 'unit',
             include: ['tests/**/*.test.ts'],
             exclude: [...configDefaults.exclude, 'tests/browser/**'],
+            setupFiles: ['tests/setup/physicsLibrary.ts'],
             // Room for the longer replays and flows on a loaded machine; speed is measured by the bench, not here.
             testTimeout: 60_000,
             sequence: { groupOrder: 0 },

@@ -4,13 +4,22 @@ import './globalModules';
 import { installAllGlobals } from './globalsRegistry';
 import { registerProjectResources } from './resources';
 import { bootSettings } from './bootSettings';
-import { installPageRuntime } from './host/runtime';
+
+function start(): void {
+  installAllGlobals();
+  const canvas = document.querySelector<HTMLCanvasElement>('#game');
+  if (!canvas) throw new Error('index.html has no #game canvas');
+  bootBrowser({ canvas, firstScene: director.hasScene('CollectionLoading') ? 'CollectionLoading' : 'EngineDemo' });
+}
 
 registerProjectResources();
-// A build for a mini-game or quick-game code gets that runtime's stand-in, with an overlay for its ads.
-installPageRuntime(bootSettings.PlatformCode);
-installAllGlobals();
-
-const canvas = document.querySelector<HTMLCanvasElement>('#game');
-if (!canvas) throw new Error('index.html has no #game canvas');
-bootBrowser({ canvas, firstScene: director.hasScene('CollectionLoading') ? 'CollectionLoading' : 'EngineDemo' });
+// A build for a mini-game or quick-game code gets that runtime's stand-in, with an overlay for its ads,
+// before the globals; the plain page (code 0) has none, so it never fetches them. No top-level await:
+// it would turn every lazy import of a grouped resource into a request of its own.
+if (bootSettings.PlatformCode === 0) start();
+else {
+  void import('./host/runtime').then((m) => {
+    m.installPageRuntime(bootSettings.PlatformCode);
+    start();
+  });
+}

@@ -3,6 +3,7 @@ import {
   find, componentNameOf, mulberry32, Label, RecordingBackend, renderer, type Node,
   type CaughtError, type EngineLogEntry, type HttpClient, type XY,
 } from '../engine';
+import '../engine/facilities/physicsLibrary';
 import '../globalModules';
 import { clearAllGlobals, installAllGlobals } from '../globalsRegistry';
 import { bootSettings, resetBootSettings } from '../bootSettings';

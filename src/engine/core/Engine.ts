@@ -29,6 +29,8 @@ export interface PhaseHooks {
   physics: PhaseFn[];
   /** 7: after the second layout pass. */
   render: PhaseFn[];
+  /** 6: while one answers true, a pending switch away from the current scene waits (the first scene never does). */
+  holdSwitch: (() => boolean)[];
   /** Called on every engine reset (a facility clears its own state). */
   reset: (() => void)[];
 }
@@ -39,7 +41,7 @@ export interface HttpClient {
 
 /** The engine: fixed 1/60 s frames, headless and in the browser. */
 export class Engine {
-  readonly hooks: PhaseHooks = { animate: [], layout: [], collide: [], physics: [], render: [], reset: [] };
+  readonly hooks: PhaseHooks = { animate: [], layout: [], collide: [], physics: [], render: [], holdSwitch: [], reset: [] };
   readonly timers = new Timers();
   frame = 0;
   time = 0;
@@ -128,7 +130,7 @@ export class Engine {
     // 5. deferred destroys
     this.phase('destroy'); flushDestroys();
     // 6. pending scene switch
-    this.phase('switch'); director.processSwitch();
+    this.phase('switch'); if (!director.scene || !this.hooks.holdSwitch.some((f) => f())) director.processSwitch();
     // 7. zIndex sort, second layout pass, render
     this.phase('sort'); sortDirty();
     this.phase('layout'); for (const f of this.hooks.layout) f(dt);

@@ -1,4 +1,4 @@
-import * as planck from 'planck';
+import type * as planck from 'planck';
 import { Component, prop, registerComponent, type PropDecl } from '../core/Component';
 import { Size, Vec2, math, type XY } from '../core/math';
 import { engineLog, guard } from '../core/Log';
@@ -7,6 +7,29 @@ import { collisionConfig } from './groups';
 
 /** Pixels per metre: game code sees only px, px/s, px/s² and degrees. */
 export const PTM = 32;
+
+/**
+ * The physics library is a large module that the page's first scene does not need, so the browser
+ * fetches it after boot instead of before; headless runs hand it over before they boot (physicsLibrary.ts).
+ */
+let library: typeof planck | null = null;
+let loading: Promise<void> | null = null;
+/** Asked for, to be fetched later (deferLibrary). */
+let libraryDue = false;
+/** Bodies whose component wanted them before the library arrived. */
+const waiting = new Set<RigidBody>();
+
+function lib(): typeof planck {
+  if (!library) throw new Error('the physics library has not arrived yet');
+  return library;
+}
+
+function arrived(m: typeof planck): void {
+  library = m;
+  const due = [...waiting];
+  waiting.clear();
+  for (const b of due) physics._whenUnlocked(() => b._syncExistence());
+}
 
 export const RigidBodyType = { Static: 0, Kinematic: 1, Dynamic: 2 } as const;
 export type RigidBodyTypeValue = (typeof RigidBodyType)[keyof typeof RigidBodyType];
@@ -77,6 +100,43 @@ export class PhysicsSystem {
   private recorded: Recorded[] = [];
   private acc = 0;
 
+  /** Whether the physics library is here: bodies exist and the world steps only once it is. */
+  get libraryLoaded(): boolean { return library !== null; }
+  /** True while the library is being fetched or is due to be: scene switches wait for it (install.ts). */
+  get libraryPending(): boolean { return library === null && (loading !== null || libraryDue); }
+
+  /**
+   * Marks the library as due without fetching it yet (the page fetches it once start-up work lets it):
+   * from now on scene switches wait for it, and the first switch or body that needs it fetches it.
+   */
+  deferLibrary(): void { if (!library) libraryDue = true; }
+
+  /** Hands over the library module at once (headless runs, which load it with the engine). */
+  useLibrary(m: typeof planck): void { if (!library) arrived(m); }
+
+  /**
+   * Fetches the library unless it is here or on its way; resolves when it is here. A failed fetch is
+   * logged and lets scene switches go on; the next body that needs it asks again.
+   */
+  loadLibrary(): Promise<void> {
+    if (library) return Promise.resolve();
+    loading ??= import('planck').then(
+      (m) => { arrived(m); },
+      (err: unknown) => {
+        loading = null;
+        libraryDue = false;
+        engineLog.error(`physics library failed to load: ${err instanceof Error ? err.message : String(err)}`);
+      },
+    );
+    return loading;
+  }
+
+  /** @internal A body that must wait for the library; it is made when the library arrives. */
+  _awaitLibrary(b: RigidBody): void {
+    waiting.add(b);
+    void this.loadLibrary();
+  }
+
   /** The planck world (metres); created on first use. */
   get world(): planck.World {
     if (!this._world) this._world = this.createWorld();
@@ -88,7 +148,7 @@ export class PhysicsSystem {
   set gravity(g: XY) {
     this._gravity = new Vec2(g.x, g.y);
     if (!this._world) return;
-    this._world.setGravity(planck.Vec2(g.x / PTM, g.y / PTM));
+    this._world.setGravity(lib().Vec2(g.x / PTM, g.y / PTM));
     // sleeping bodies would not notice the change
     for (const b of this._bodies) b._body?.setAwake(true);
   }
@@ -104,6 +164,7 @@ export class PhysicsSystem {
     this._gravity = new Vec2(0, -320);
     for (const b of this._bodies) b._forget();
     this._bodies.clear();
+    waiting.clear();
     this._world = null;
     this.deferred = [];
     this.recorded = [];
@@ -121,7 +182,8 @@ export class PhysicsSystem {
 
   /** Phase 4h. */
   step(dt: number): void {
-    if (!this.enabled) return;
+    // without the library there are no bodies yet, and no time is owed to a world that is not there
+    if (!this.enabled || !library) return;
     const h = this.fixedStep > 0 ? this.fixedStep : 1 / 60;
     this.acc += dt;
     let n = 0;
@@ -146,7 +208,7 @@ export class PhysicsSystem {
   }
 
   private createWorld(): planck.World {
-    const w = new planck.World({ gravity: planck.Vec2(this._gravity.x / PTM, this._gravity.y / PTM) });
+    const w = new (lib().World)({ gravity: lib().Vec2(this._gravity.x / PTM, this._gravity.y / PTM) });
     w.on('begin-contact', (c) => this.record('onBeginContact', c));
     w.on('end-contact', (c) => this.record('onEndContact', c));
     w.on('pre-solve', (c) => this.immediate('onPreSolve', c));
@@ -247,7 +309,7 @@ export class RigidBody extends Component {
   set linearVelocity(v: XY) {
     this._vel = new Vec2(v?.x ?? 0, v?.y ?? 0);
     // velocities are not structural: planck takes them even mid-step
-    this._body?.setLinearVelocity(planck.Vec2(this._vel.x / PTM, this._vel.y / PTM));
+    this._body?.setLinearVelocity(lib().Vec2(this._vel.x / PTM, this._vel.y / PTM));
   }
   /** deg/s, counter-clockwise positive. */
   get angularVelocity(): number { return this._body ? math.rad2deg(this._body.getAngularVelocity()) : this._angVel; }
@@ -278,6 +340,11 @@ export class RigidBody extends Component {
   /** @internal Creates or destroys the body to match the component's state. */
   _syncExistence(): void {
     const want = this._enabledInTree && this._alive && !!this.node && this.node.activeInTree;
+    if (!library) {
+      if (want) physics._awaitLibrary(this);
+      else waiting.delete(this);
+      return;
+    }
     if (want && !this._body) this.createBody();
     else if (!want && this._body) this.destroyBody();
   }
@@ -286,9 +353,9 @@ export class RigidBody extends Component {
     const { pos, angle } = this.nodeWorld();
     const body = physics.world.createBody({
       type: PLANCK_TYPES[this._type],
-      position: planck.Vec2(pos.x / PTM, pos.y / PTM),
+      position: lib().Vec2(pos.x / PTM, pos.y / PTM),
       angle: math.deg2rad(angle),
-      linearVelocity: planck.Vec2(this._vel.x / PTM, this._vel.y / PTM),
+      linearVelocity: lib().Vec2(this._vel.x / PTM, this._vel.y / PTM),
       angularVelocity: math.deg2rad(this._angVel),
       linearDamping: this._linDamp,
       angularDamping: this._angDamp,
@@ -334,7 +401,7 @@ export class RigidBody extends Component {
     if (!b) return;
     const { pos, angle } = this.nodeWorld();
     if (Math.abs(pos.x - this.last.x) > 1e-3 || Math.abs(pos.y - this.last.y) > 1e-3 || Math.abs(angle - this.last.angle) > 1e-3) {
-      b.setTransform(planck.Vec2(pos.x / PTM, pos.y / PTM), math.deg2rad(angle));
+      b.setTransform(lib().Vec2(pos.x / PTM, pos.y / PTM), math.deg2rad(angle));
       b.setAwake(true);
       this.last = { x: pos.x, y: pos.y, angle };
     }
@@ -439,7 +506,7 @@ export class PhysicsShape extends Component {
   }
 
   protected makeShape(_scale: XY): planck.Shape | null { return null; }
-  protected scaledOffset(s: XY): planck.Vec2 { return planck.Vec2((this._offset.x * s.x) / PTM, (this._offset.y * s.y) / PTM); }
+  protected scaledOffset(s: XY): planck.Vec2 { return lib().Vec2((this._offset.x * s.x) / PTM, (this._offset.y * s.y) / PTM); }
 }
 
 export class BoxShape extends PhysicsShape {
@@ -450,7 +517,7 @@ export class BoxShape extends PhysicsShape {
   protected makeShape(s: XY): planck.Shape | null {
     const hw = Math.max(MIN_HALF, (Math.abs(this._size.width) * s.x) / 2) / PTM;
     const hh = Math.max(MIN_HALF, (Math.abs(this._size.height) * s.y) / 2) / PTM;
-    return new planck.Box(hw, hh, this.scaledOffset(s), 0);
+    return new (lib().Box)(hw, hh, this.scaledOffset(s), 0);
   }
 }
 registerComponent('BoxShape', BoxShape);
@@ -461,7 +528,7 @@ export class CircleShape extends PhysicsShape {
   protected makeShape(s: XY): planck.Shape | null {
     const r = (Math.abs(this.radius) * Math.max(s.x, s.y)) / PTM;
     if (!(r > 0)) return null;
-    return new planck.Circle(this.scaledOffset(s), r);
+    return new (lib().Circle)(this.scaledOffset(s), r);
   }
 }
 registerComponent('CircleShape', CircleShape);
@@ -474,9 +541,9 @@ export class PolygonShape extends PhysicsShape {
   set points(v: XY[]) { this._points = (v ?? []).map((p) => new Vec2(p.x, p.y)); }
   protected makeShape(s: XY): planck.Shape | null {
     const o = this.offset;
-    const pts = this._points.map((p) => planck.Vec2(((p.x + o.x) * s.x) / PTM, ((p.y + o.y) * s.y) / PTM));
+    const pts = this._points.map((p) => lib().Vec2(((p.x + o.x) * s.x) / PTM, ((p.y + o.y) * s.y) / PTM));
     if (pts.length < 3 || polygonArea(pts) < 1e-6) return null;
-    return new planck.Polygon(pts);
+    return new (lib().Polygon)(pts);
   }
 }
 registerComponent('PolygonShape', PolygonShape);

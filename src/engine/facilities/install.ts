@@ -8,6 +8,12 @@ import { players, visualRandom } from './players';
 engine.hooks.animate.push((dt) => players.advance(dt));
 engine.hooks.collide.push(() => collisions.step());
 engine.hooks.physics.push((dt) => physics.step(dt));
+// a scene entered while the physics library is on its way would start without its bodies
+engine.hooks.holdSwitch.push(() => {
+  if (!physics.libraryPending) return false;
+  void physics.loadLibrary();
+  return true;
+});
 engine.hooks.reset.push(() => {
   collisions.reset();
   physics.reset();

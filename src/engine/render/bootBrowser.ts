@@ -9,6 +9,7 @@ import { screen } from '../core/Screen';
 import { input } from '../input/Input';
 import { platform } from '../platform/Platform';
 import { storage, WebStorage } from '../platform/Storage';
+import { physics } from '../facilities/Physics';
 import { Label } from '../ui/Label';
 import { CanvasBackend } from './CanvasBackend';
 import { onCloseImage } from './FrameCache';
@@ -58,6 +59,8 @@ declare global {
 const MAX_STEPS = 5;
 /** Accepted early arrival of an animation frame, so 60 Hz display jitter still steps once per frame. */
 const STEP_SLACK = 0.002;
+/** Longest wait after boot before the physics library is fetched. */
+const LIBRARY_WAIT_MS = 1500;
 /** Drift of the wall clock from Date.now() that is corrected after dropped or hidden time. */
 const CLOCK_DRIFT_MS = 250;
 
@@ -240,6 +243,12 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   };
 
   director.runScene(opts.firstScene);
+  // Off the page's critical path: the first scene needs no body, so the library is fetched when the
+  // page first has a pause (at the latest after LIBRARY_WAIT_MS), or sooner by whatever needs it.
+  physics.deferLibrary();
+  const fetchLibrary = (): void => { void physics.loadLibrary(); };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchLibrary, { timeout: LIBRARY_WAIT_MS });
+  else window.setTimeout(fetchLibrary, LIBRARY_WAIT_MS);
   raf = requestAnimationFrame(tick);
 
   const debug = opts.debug ?? new URLSearchParams(window.location.search).get('debug') === '1';
