@@ -6,7 +6,7 @@ import { Timers } from './Timers';
 import { engineLog, frameInfo, guard } from './Log';
 import { treeHooks } from './hooks';
 import { flushDestroys, type Node } from './Node';
-import { pendingStarts, treeState, type Component } from './Component';
+import { pendingStarts, treeChanged, type Component } from './Component';
 import { screen } from './Screen';
 import { input } from '../input/Input';
 import { audio } from '../audio/Audio';
@@ -176,7 +176,7 @@ function runStarts(scene: Node, frame: number): void {
   for (const c of list) {
     if (!c._enabledInTree || c._started) continue;
     c._started = true;
-    treeState.version++;
+    treeChanged(c.node);
     pendingStarts.delete(c);
     if (typeof c.start === 'function') guard('start', () => c._path(), () => c.start!());
   }
@@ -215,34 +215,43 @@ function collectFewStarts(scene: Node, frame: number, out: Component[]): void {
   for (const d of due) out.push(d.c);
 }
 
-/**
- * Started components enabled in the tree, in tree order: kept while the tree and the components
- * stand still, so a frame's two update phases need no walk of the tree. Whether a component has
- * the hook is asked as it runs (a hook may be given to an instance or a class later).
- */
-const running = { scene: null as Node | null, version: -1, list: [] as Component[] };
+const EMPTY: readonly Component[] = Object.freeze([]);
 
-function collectRunning(n: Node, out: Component[]): void {
-  if (!n._activeInTree) return;
+/**
+ * Started components enabled in the tree, in tree order (pre-order, attach order within a node).
+ * Each active node keeps its subtree's list until a change below it drops it (`treeChanged`), so a
+ * frame whose tree changes rebuilds only the lists on the changed paths; the rest are reused.
+ * A built list is never written to again: a phase iterates the list as it stood when it began.
+ * Whether a component has the hook is asked as it runs (a hook may be given to an instance or a class later).
+ */
+function runningOf(n: Node): readonly Component[] {
+  if (!n._activeInTree) return EMPTY;
+  const cached = n._runCache;
+  if (cached) return cached;
+  let out: Component[] | null = null;
   const comps = n._components;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
-    if (c._enabledInTree && c._started) out.push(c);
+    if (c._enabledInTree && c._started) (out ??= []).push(c);
   }
+  // a node with one busy child and nothing of its own shares that child's list
+  let first: readonly Component[] | null = null;
   const kids = n._children;
-  for (let i = 0; i < kids.length; i++) collectRunning(kids[i], out);
+  for (let i = 0; i < kids.length; i++) {
+    const l = runningOf(kids[i]);
+    if (!l.length) continue;
+    if (!out && !first) { first = l; continue; }
+    if (!out) out = first!.slice();
+    for (let j = 0; j < l.length; j++) out.push(l[j]);
+  }
+  const list = out ?? first ?? EMPTY;
+  n._runCache = list as Component[];
+  return list;
 }
 
 function runUpdates(scene: Node, hook: 'update' | 'lateUpdate', dt: number): void {
-  if (running.scene !== scene || running.version !== treeState.version) {
-    const list: Component[] = [];
-    collectRunning(scene, list);
-    running.scene = scene;
-    running.version = treeState.version;
-    running.list = list;
-  }
   // The list as it stood when the phase began: changes made by the calls show next frame.
-  const list = running.list;
+  const list = runningOf(scene);
   if (hook === 'update') {
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
