@@ -165,12 +165,12 @@ export const treeState = { version: 0 };
 
 /**
  * A change at `n` that can change the update list: its components' running state or its children.
- * Drops the cached running lists of `n` and of every ancestor (all of them: an inactive child keeps
- * no cache, so a dropped cache below says nothing about those above).
+ * Drops the remembered runs of `n` and of every ancestor (all of them: an inactive child keeps no
+ * run, so a dropped run below says nothing about those above).
  */
 export function treeChanged(n: Node | null): void {
   treeState.version++;
-  for (let x = n; x; x = x._parent) x._runCache = null;
+  for (let x = n; x; x = x._parent) x._runList = null;
 }
 
 export function enableComponent(c: Component): void {

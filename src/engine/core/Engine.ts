@@ -215,50 +215,48 @@ function collectFewStarts(scene: Node, frame: number, out: Component[]): void {
   for (const d of due) out.push(d.c);
 }
 
-const EMPTY: readonly Component[] = Object.freeze([]);
-
 /**
  * Started components enabled in the tree, in tree order (pre-order, attach order within a node).
- * Each active node keeps its subtree's list until a change below it drops it (`treeChanged`), so a
- * frame whose tree changes rebuilds only the lists on the changed paths; the rest are reused.
- * A built list is never written to again: a phase iterates the list as it stood when it began.
- * Whether a component has the hook is asked as it runs (a hook may be given to an instance or a class later).
+ * The scene's list is built into one array; each active node remembers where its subtree's run
+ * stands in it. A change drops the ranges of the changed node and its ancestors (`treeChanged`), so
+ * the next build walks only the changed paths and copies the untouched subtrees' runs as they are.
+ * A built array is never written to again: a phase iterates the list as it stood when it began.
  */
-function runningOf(n: Node): readonly Component[] {
-  if (!n._activeInTree) return EMPTY;
-  const cached = n._runCache;
-  if (cached) return cached;
-  let out: Component[] | null = null;
-  const comps = n._components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i];
-    if (c._enabledInTree && c._started) (out ??= []).push(c);
+function gatherRunning(n: Node, out: Component[]): void {
+  if (!n._activeInTree) return;
+  const from = n._runList;
+  const at = out.length;
+  if (from) {
+    for (let i = n._runStart, e = n._runEnd; i < e; i++) out.push(from[i]);
+  } else {
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c._enabledInTree && c._started) out.push(c);
+    }
+    const kids = n._children;
+    for (let i = 0; i < kids.length; i++) gatherRunning(kids[i], out);
   }
-  // a node with one busy child and nothing of its own shares that child's list
-  let first: readonly Component[] | null = null;
-  const kids = n._children;
-  for (let i = 0; i < kids.length; i++) {
-    const l = runningOf(kids[i]);
-    if (!l.length) continue;
-    if (!out && !first) { first = l; continue; }
-    if (!out) out = first!.slice();
-    for (let j = 0; j < l.length; j++) out.push(l[j]);
-  }
-  const list = out ?? first ?? EMPTY;
-  n._runCache = list as Component[];
-  return list;
+  // the run now also stands in the new array, so old arrays are let go as their subtrees are copied
+  n._runList = out;
+  n._runStart = at;
+  n._runEnd = out.length;
 }
 
 function runUpdates(scene: Node, hook: 'update' | 'lateUpdate', dt: number): void {
+  if (!scene._runList) gatherRunning(scene, []);
   // The list as it stood when the phase began: changes made by the calls show next frame.
-  const list = runningOf(scene);
+  const list = scene._runList;
+  if (!list) return;
+  const from = scene._runStart, to = scene._runEnd;
+  // Whether a component has the hook is asked as it runs (a hook may be given to an instance or a class later).
   if (hook === 'update') {
-    for (let i = 0; i < list.length; i++) {
+    for (let i = from; i < to; i++) {
       const c = list[i];
       if (c._enabledInTree && typeof c.update === 'function') guard(hook, () => c._path(), () => c.update!(dt));
     }
   } else {
-    for (let i = 0; i < list.length; i++) {
+    for (let i = from; i < to; i++) {
       const c = list[i];
       if (c._enabledInTree && typeof c.lateUpdate === 'function') guard(hook, () => c._path(), () => c.lateUpdate!(dt));
     }

@@ -35,8 +35,10 @@ export class Node {
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
   /** @internal */ _components: Component[] = [];
-  /** @internal Started, enabled components of this active subtree in tree order; null until rebuilt after a change. */
-  _runCache: Component[] | null = null;
+  /** @internal Where this active subtree's started, enabled components stand, in tree order, in a built list; null after a change. */
+  _runList: Component[] | null = null;
+  /** @internal */ _runStart = 0;
+  /** @internal */ _runEnd = 0;
   /** @internal */ _active = true;
   /** @internal */ _activeInTree = false;
   /** @internal */ _alive = true;
