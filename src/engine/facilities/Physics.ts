@@ -351,16 +351,20 @@ export class RigidBody extends Component {
     const p = b.getPosition();
     const wx = p.x * PTM, wy = p.y * PTM;
     const angle = math.rad2deg(b.getAngle());
-    const parent = this.node.parent;
-    if (parent && parent.parent) {
-      const local = parent.worldMatrix().invert().apply({ x: wx, y: wy });
-      this.node.setPosition(local.x, local.y);
+    const node = this.node;
+    const parent = node.parent;
+    const parentAngle = chainAngle(parent);
+    // the parent's chain is walked once: the node's new world place is read from it too
+    const parentWorld = parent && parent.parent ? parent.worldMatrix() : null;
+    if (parentWorld) {
+      const local = parentWorld.invert().apply({ x: wx, y: wy });
+      node.setPosition(local.x, local.y);
     } else {
-      this.node.setPosition(wx, wy);
+      node.setPosition(wx, wy);
     }
-    this.node.angle = angle - chainAngle(parent);
-    const now = this.nodeWorld();
-    this.last = { x: now.pos.x, y: now.pos.y, angle: now.angle };
+    node.angle = angle - parentAngle;
+    const m = parentWorld ? parentWorld.mul(node.localMatrix()) : node.localMatrix();
+    this.last = { x: m.tx, y: m.ty, angle: node.angle + parentAngle };
   }
 }
 registerComponent('RigidBody', RigidBody);
