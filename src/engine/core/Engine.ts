@@ -250,15 +250,20 @@ function runUpdates(scene: Node, hook: 'update' | 'lateUpdate', dt: number): voi
   if (!list) return;
   const from = scene._runStart, to = scene._runEnd;
   // Whether a component has the hook is asked as it runs (a hook may be given to an instance or a class later).
+  // The calls are guarded in place (as `guard` does) to spare two closures per component per phase.
   if (hook === 'update') {
     for (let i = from; i < to; i++) {
       const c = list[i];
-      if (c._enabledInTree && typeof c.update === 'function') guard(hook, () => c._path(), () => c.update!(dt));
+      if (c._enabledInTree && typeof c.update === 'function') {
+        try { c.update(dt); } catch (e) { engineLog.caught(e, hook, c._path()); }
+      }
     }
   } else {
     for (let i = from; i < to; i++) {
       const c = list[i];
-      if (c._enabledInTree && typeof c.lateUpdate === 'function') guard(hook, () => c._path(), () => c.lateUpdate!(dt));
+      if (c._enabledInTree && typeof c.lateUpdate === 'function') {
+        try { c.lateUpdate(dt); } catch (e) { engineLog.caught(e, hook, c._path()); }
+      }
     }
   }
 }
