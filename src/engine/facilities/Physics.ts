@@ -170,6 +170,8 @@ export class PhysicsSystem {
   private immediate(hook: 'onPreSolve' | 'onPostSolve', c: planck.Contact): void {
     const s = this.shapesOf(c);
     if (!s || (!s[0]._wantsEvents() && !s[1]._wantsEvents())) return;
+    // these fire for every touching pair on every step: no listener, no contact to build
+    if (!hasListener(hook, s[0]) && !hasListener(hook, s[1])) return;
     const contact = new PhysicsContact(c, copyManifold(c), s[0], s[1]);
     deliverHalves(hook, contact, s[0], s[1]);
     // planck recycles its contacts: a kept reference must not reach a later pair
@@ -183,6 +185,15 @@ export class PhysicsSystem {
       deliverHalves(e.hook, new PhysicsContact(null, e.manifold, e.a, e.b), e.a, e.b);
     }
   }
+}
+
+/** Whether a side would be called for the hook now: what `deliverHalves` gathers for it. */
+function hasListener(hook: ContactHook, self: PhysicsShape): boolean {
+  if (!self._wantsEvents()) return false;
+  for (const comp of self.node._components) {
+    if (comp._enabledInTree && typeof (comp as unknown as Record<string, unknown>)[hook] === 'function') return true;
+  }
+  return false;
 }
 
 /** Both halves are delivered (snapshot at the event's start) to sides still in the world with contactEvents on. */
