@@ -135,7 +135,8 @@ export class PhysicsSystem {
   private singleStep(h: number): void {
     // contacts ended outside the step (bodies removed by game code) are heard first
     this.deliverRecorded();
-    for (const b of [...this._bodies]) b._syncToBody();
+    // moving bodies calls no game code, so the set stands still while it is read
+    for (const b of this._bodies) b._syncToBody();
     const world = this.world;
     world.step(h, this.velocityIterations, this.positionIterations);
     const queued = this.deferred;
