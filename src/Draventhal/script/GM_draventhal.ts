@@ -266,7 +266,9 @@ export class GM_draventhal extends Component {
     if (this.jinDu_foodAdd) {
       this.jinDu_foodAdd.progress = this.speed_getFood > 10 ? 1 : Math.min(1, this.nowTime_getFood / (1 / this.speed_getFood));
     }
-    if (this.Label_food) this.Label_food.text = String(this.foodNum_now);
+    // set each frame: an unchanged text is not laid out again
+    const food = String(this.foodNum_now);
+    if (this.Label_food && this.Label_food.text !== food) this.Label_food.text = food;
     const rec = globalThis.DRVTStorageInfo;
     for (const btn of this.roleListNode?.children ?? []) {
       if (!btn.active) continue;
@@ -285,7 +287,8 @@ export class GM_draventhal extends Component {
         });
       }
     }
-    if (this.Label_coin_nowGet) this.Label_coin_nowGet.text = globalThis.QVTool.formatNumber(this.coinNum_nowGet);
+    const coins = globalThis.QVTool.formatNumber(this.coinNum_nowGet);
+    if (this.Label_coin_nowGet && this.Label_coin_nowGet.text !== coins) this.Label_coin_nowGet.text = coins;
     const scale = director.timeScale;
     const shown = scale <= 1 ? 'x1' : scale <= 2 ? 'x2' : 'x3';
     for (const c of this.btn_beiSu?.children ?? []) if (['x1', 'x2', 'x3'].includes(c.name)) c.active = c.name === shown;

@@ -163,11 +163,21 @@ export const pendingStarts = new Set<Component>();
  */
 export const treeState = { version: 0 };
 
+/**
+ * A change at `n` that can change the update list: its components' running state or its children.
+ * Drops the remembered runs of `n` and of every ancestor (all of them: an inactive child keeps no
+ * run, so a dropped run below says nothing about those above).
+ */
+export function treeChanged(n: Node | null): void {
+  treeState.version++;
+  for (let x = n; x; x = x._parent) x._runList = null;
+}
+
 export function enableComponent(c: Component): void {
   if (c._enabledInTree || !c._alive) return;
   c._enabledInTree = true;
   c._enabledFrame = frameInfo.frame;
-  treeState.version++;
+  treeChanged(c.node);
   if (!c._started) pendingStarts.add(c);
   callHook(c, 'onEnable');
 }
@@ -175,7 +185,7 @@ export function enableComponent(c: Component): void {
 export function disableComponent(c: Component): void {
   if (!c._enabledInTree) return;
   c._enabledInTree = false;
-  treeState.version++;
+  treeChanged(c.node);
   callHook(c, 'onDisable');
 }
 

@@ -6,7 +6,7 @@ import { Timers } from './Timers';
 import { engineLog, frameInfo, guard } from './Log';
 import { treeHooks } from './hooks';
 import { flushDestroys, type Node } from './Node';
-import { pendingStarts, treeState, type Component } from './Component';
+import { pendingStarts, treeChanged, type Component } from './Component';
 import { screen } from './Screen';
 import { input } from '../input/Input';
 import { audio } from '../audio/Audio';
@@ -178,7 +178,7 @@ function runStarts(scene: Node, frame: number): void {
   for (const c of list) {
     if (!c._enabledInTree || c._started) continue;
     c._started = true;
-    treeState.version++;
+    treeChanged(c.node);
     pendingStarts.delete(c);
     if (typeof c.start === 'function') guard('start', () => c._path(), () => c.start!());
   }
@@ -218,42 +218,54 @@ function collectFewStarts(scene: Node, frame: number, out: Component[]): void {
 }
 
 /**
- * Started components enabled in the tree, in tree order: kept while the tree and the components
- * stand still, so a frame's two update phases need no walk of the tree. Whether a component has
- * the hook is asked as it runs (a hook may be given to an instance or a class later).
+ * Started components enabled in the tree, in tree order (pre-order, attach order within a node).
+ * The scene's list is built into one array; each active node remembers where its subtree's run
+ * stands in it. A change drops the ranges of the changed node and its ancestors (`treeChanged`), so
+ * the next build walks only the changed paths and copies the untouched subtrees' runs as they are.
+ * A built array is never written to again: a phase iterates the list as it stood when it began.
  */
-const running = { scene: null as Node | null, version: -1, list: [] as Component[] };
-
-function collectRunning(n: Node, out: Component[]): void {
+function gatherRunning(n: Node, out: Component[]): void {
   if (!n._activeInTree) return;
-  const comps = n._components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i];
-    if (c._enabledInTree && c._started) out.push(c);
+  const from = n._runList;
+  const at = out.length;
+  if (from) {
+    for (let i = n._runStart, e = n._runEnd; i < e; i++) out.push(from[i]);
+  } else {
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c._enabledInTree && c._started) out.push(c);
+    }
+    const kids = n._children;
+    for (let i = 0; i < kids.length; i++) gatherRunning(kids[i], out);
   }
-  const kids = n._children;
-  for (let i = 0; i < kids.length; i++) collectRunning(kids[i], out);
+  // the run now also stands in the new array, so old arrays are let go as their subtrees are copied
+  n._runList = out;
+  n._runStart = at;
+  n._runEnd = out.length;
 }
 
 function runUpdates(scene: Node, hook: 'update' | 'lateUpdate', dt: number): void {
-  if (running.scene !== scene || running.version !== treeState.version) {
-    const list: Component[] = [];
-    collectRunning(scene, list);
-    running.scene = scene;
-    running.version = treeState.version;
-    running.list = list;
-  }
+  if (!scene._runList) gatherRunning(scene, []);
   // The list as it stood when the phase began: changes made by the calls show next frame.
-  const list = running.list;
+  const list = scene._runList;
+  if (!list) return;
+  const from = scene._runStart, to = scene._runEnd;
+  // Whether a component has the hook is asked as it runs (a hook may be given to an instance or a class later).
+  // The calls are guarded in place (as `guard` does) to spare two closures per component per phase.
   if (hook === 'update') {
-    for (let i = 0; i < list.length; i++) {
+    for (let i = from; i < to; i++) {
       const c = list[i];
-      if (c._enabledInTree && typeof c.update === 'function') guard(hook, () => c._path(), () => c.update!(dt));
+      if (c._enabledInTree && typeof c.update === 'function') {
+        try { c.update(dt); } catch (e) { engineLog.caught(e, hook, c._path()); }
+      }
     }
   } else {
-    for (let i = 0; i < list.length; i++) {
+    for (let i = from; i < to; i++) {
       const c = list[i];
-      if (c._enabledInTree && typeof c.lateUpdate === 'function') guard(hook, () => c._path(), () => c.lateUpdate!(dt));
+      if (c._enabledInTree && typeof c.lateUpdate === 'function') {
+        try { c.lateUpdate(dt); } catch (e) { engineLog.caught(e, hook, c._path()); }
+      }
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Color, Mat2D, Rect, Vec2, math, type XY } from './math';
 import { engineLog, guard } from './Log';
 import {
-  Component, callHook, componentNameOf, disableComponent, enableComponent, getComponentClass, treeState,
+  Component, callHook, componentNameOf, disableComponent, enableComponent, getComponentClass, treeChanged,
   type ComponentClass,
 } from './Component';
 import { treeHooks, cancelAllFor } from './hooks';
@@ -35,6 +35,10 @@ export class Node {
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
   /** @internal */ _components: Component[] = [];
+  /** @internal Where this active subtree's started, enabled components stand, in tree order, in a built list; null after a change. */
+  _runList: Component[] | null = null;
+  /** @internal */ _runStart = 0;
+  /** @internal */ _runEnd = 0;
   /** @internal */ _active = true;
   /** @internal */ _activeInTree = false;
   /** @internal */ _alive = true;
@@ -136,7 +140,7 @@ export class Node {
     if (cur === to) return;
     arr.splice(cur, 1);
     arr.splice(to, 0, this);
-    treeState.version++;
+    treeChanged(p);
     p._childrenChanged();
   }
   setSiblingIndex(i: number): void { this.siblingIndex = i; }
@@ -152,12 +156,13 @@ export class Node {
     if (old) {
       const i = old._children.indexOf(c);
       if (i >= 0) old._children.splice(i, 1);
+      treeChanged(old);
       old._childrenChanged();
     }
     c._parent = this;
     const at = math.clamp(Math.trunc(index), 0, this._children.length);
     this._children.splice(at, 0, c);
-    treeState.version++;
+    treeChanged(this);
     if (c._zIndex !== 0 || this._children.some((s) => s._zIndex !== 0)) treeHooks.sortDirty.add(this);
     const nowActive = this._activeInTree && c._active;
     if (nowActive && !wasActive) activateTree(c);
@@ -180,7 +185,7 @@ export class Node {
     if (!this._alive) { engineLog.warn(`removeFromParent ignored: destroyed node ${this.name}`); return; }
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
-    treeState.version++;
+    treeChanged(p);
     this._parent = null;
     if (this._activeInTree) deactivateTree(this);
     if (cleanup) cancelSubtree(this);
@@ -240,7 +245,7 @@ export class Node {
   /** @internal */ _attachComponent(c: Component): void {
     c.node = this;
     this._components.push(c);
-    treeState.version++;
+    treeChanged(this);
   }
   getComponent<T extends Component>(clsOrName: ComponentClass<T> | string): T | null {
     const cls = resolveClass(clsOrName);
@@ -381,7 +386,7 @@ export class Node {
     const arr = this._children;
     const idx = new Map(arr.map((n, i) => [n, i] as const));
     arr.sort((a, b) => a._zIndex - b._zIndex || idx.get(a)! - idx.get(b)!);
-    treeState.version++;
+    treeChanged(this);
     this._childrenChanged();
   }
   toString(): string { return `Node(${this.name})`; }
@@ -457,7 +462,7 @@ export function flushDestroys(): void {
     const n = c.node;
     const i = n._components.indexOf(c);
     if (i >= 0) n._components.splice(i, 1);
-    treeState.version++;
+    treeChanged(n);
     if (c._loaded && !c._destroyed) { c._destroyed = true; callHook(c, 'onDestroy'); }
   }
   while (treeHooks.destroyQueue.length) {
@@ -475,7 +480,7 @@ export function flushDestroys(): void {
       if (p) {
         const i = p._children.indexOf(n);
         if (i >= 0) p._children.splice(i, 1);
-        treeState.version++;
+        treeChanged(p);
         n._parent = null;
         p._childrenChanged();
       }

@@ -197,7 +197,8 @@ export class PhysicsSystem {
   private singleStep(h: number): void {
     // contacts ended outside the step (bodies removed by game code) are heard first
     this.deliverRecorded();
-    for (const b of [...this._bodies]) b._syncToBody();
+    // moving bodies calls no game code, so the set stands still while it is read
+    for (const b of this._bodies) b._syncToBody();
     const world = this.world;
     world.step(h, this.velocityIterations, this.positionIterations);
     const queued = this.deferred;
@@ -232,6 +233,8 @@ export class PhysicsSystem {
   private immediate(hook: 'onPreSolve' | 'onPostSolve', c: planck.Contact): void {
     const s = this.shapesOf(c);
     if (!s || (!s[0]._wantsEvents() && !s[1]._wantsEvents())) return;
+    // these fire for every touching pair on every step: no listener, no contact to build
+    if (!hasListener(hook, s[0]) && !hasListener(hook, s[1])) return;
     const contact = new PhysicsContact(c, copyManifold(c), s[0], s[1]);
     deliverHalves(hook, contact, s[0], s[1]);
     // planck recycles its contacts: a kept reference must not reach a later pair
@@ -245,6 +248,15 @@ export class PhysicsSystem {
       deliverHalves(e.hook, new PhysicsContact(null, e.manifold, e.a, e.b), e.a, e.b);
     }
   }
+}
+
+/** Whether a side would be called for the hook now: what `deliverHalves` gathers for it. */
+function hasListener(hook: ContactHook, self: PhysicsShape): boolean {
+  if (!self._wantsEvents()) return false;
+  for (const comp of self.node._components) {
+    if (comp._enabledInTree && typeof (comp as unknown as Record<string, unknown>)[hook] === 'function') return true;
+  }
+  return false;
 }
 
 /** Both halves are delivered (snapshot at the event's start) to sides still in the world with contactEvents on. */
@@ -418,16 +430,20 @@ export class RigidBody extends Component {
     const p = b.getPosition();
     const wx = p.x * PTM, wy = p.y * PTM;
     const angle = math.rad2deg(b.getAngle());
-    const parent = this.node.parent;
-    if (parent && parent.parent) {
-      const local = parent.worldMatrix().invert().apply({ x: wx, y: wy });
-      this.node.setPosition(local.x, local.y);
+    const node = this.node;
+    const parent = node.parent;
+    const parentAngle = chainAngle(parent);
+    // the parent's chain is walked once: the node's new world place is read from it too
+    const parentWorld = parent && parent.parent ? parent.worldMatrix() : null;
+    if (parentWorld) {
+      const local = parentWorld.invert().apply({ x: wx, y: wy });
+      node.setPosition(local.x, local.y);
     } else {
-      this.node.setPosition(wx, wy);
+      node.setPosition(wx, wy);
     }
-    this.node.angle = angle - chainAngle(parent);
-    const now = this.nodeWorld();
-    this.last = { x: now.pos.x, y: now.pos.y, angle: now.angle };
+    node.angle = angle - parentAngle;
+    const m = parentWorld ? parentWorld.mul(node.localMatrix()) : node.localMatrix();
+    this.last = { x: m.tx, y: m.ty, angle: node.angle + parentAngle };
   }
 }
 registerComponent('RigidBody', RigidBody);

@@ -199,6 +199,72 @@ describe('start, update and lateUpdate', () => {
     expect(seen).toEqual(Array(6).fill(1 / 60));
   });
 
+  it('a tree that changes in every update and lateUpdate keeps the phases in tree order', () => {
+    // Each phase must run the components a fresh pre-order walk finds when the phase begins.
+    const started = new Set<Component>();
+    const ran: string[] = [];
+    class Tick extends Component {
+      start(): void { started.add(this); }
+      update(): void { ran.push(`u ${this.node.name}`); }
+      lateUpdate(): void { ran.push(`l ${this.node.name}`); }
+    }
+    const walkOrder = (n: Node, tag: string, out: string[]): string[] => {
+      if (!n.activeInTree) return out;
+      for (const c of n.getComponents(Tick)) if (c.enabledInTree && started.has(c)) out.push(`${tag} ${n.name}`);
+      for (const k of n.children) walkOrder(k, tag, out);
+      return out;
+    };
+    let expected: string[] = [];
+    let named = 0;
+    const field = (): Node => director.scene!.getChildByName('Field')!;
+    const nodes = (): Node[] => {
+      const out: Node[] = [];
+      const visit = (n: Node): void => { for (const k of n.children) if (k.alive) { out.push(k); visit(k); } };
+      visit(field());
+      return out;
+    };
+    const mutate = (): void => {
+      const all = nodes();
+      const pick = (): Node => all[Math.floor(engine.random() * all.length)] ?? field();
+      const a = pick();
+      switch (Math.floor(engine.random() * 9)) {
+        case 0: { const n = new Node(`n${named++}`); n.addComponent(Tick); n.addComponent(Tick); a.addChild(n); break; }
+        case 1: { const b = pick(); if (b !== a && !a.isAncestorOf(b)) b.insertChild(a, Math.floor(engine.random() * 3)); break; }
+        case 2: a.siblingIndex = Math.floor(engine.random() * 4); break;
+        case 3: a.zIndex = Math.floor(engine.random() * 5) - 2; break;
+        case 4: a.active = !a.active; break;
+        case 5: { const c = a.getComponent(Tick); if (c) c.enabled = !c.enabled; break; }
+        case 6: if (all.length > 12) a.destroy(); break;
+        case 7: { const c = a.getComponent(Tick); if (c) a.removeComponent(c); else a.addComponent(Tick); break; }
+        default: if (a.parent !== field()) { a.removeFromParent(false); field().addChild(a); } break;
+      }
+    };
+    class Judge extends Component {
+      update(): void { ran.length = 0; expected = walkOrder(director.scene!, 'u', []); }
+      lateUpdate(): void { expected.push(...walkOrder(director.scene!, 'l', [])); }
+    }
+    class Mutator extends Component {
+      update(): void { for (let i = 0; i < 3; i++) mutate(); }
+      lateUpdate(): void { for (let i = 0; i < 3; i++) mutate(); }
+    }
+    const tree = (name: string, depth: number): NodeDef => ({
+      name, components: [{ type: Tick }],
+      children: depth ? [tree(`${name}a`, depth - 1), tree(`${name}b`, depth - 1)] : [],
+    });
+    boot([{ name: 'Judge', components: [{ type: Judge }] }, { name: 'Field', children: [tree('t', 3), tree('s', 2)] },
+      { name: 'Mutator', components: [{ type: Mutator }] }]);
+    engine.seed(38);
+    let checked = 0;
+    for (let f = 0; f < 200; f++) {
+      engine.frames(1);
+      if (f < 2) continue;
+      // the judge and the mutator run unlogged; everything else is in `ran`, in the order it ran
+      expect(ran, `frame ${engine.frame}`).toEqual(expected);
+      checked += ran.length;
+    }
+    expect(checked).toBeGreaterThan(2000);
+  });
+
   it('inactive nodes and disabled components get no update', () => {
     const s = boot([probe('A'), probe('B')]);
     engine.frames(1);
