@@ -477,6 +477,16 @@ export class CanvasBackend implements RenderBackend {
       this.paints++;
       return;
     }
+    // Turned 180° (the far player's side of a two-player screen; sin π leaves a trace off the diagonal)
+    // and unscaled: a raster turned once and copied like the above, where a turned draw resamples.
+    if (!this.plain && !region && Math.abs(m[1]) < 1e-9 && Math.abs(m[2]) < 1e-9 && Math.abs(m[0] + k) < 1e-9 && Math.abs(m[3] - k) < 1e-9 && r.width > 0 && r.height > 0) {
+      const img = this.frames.image(f, fw, fh, sp.grey, tinted ? t : null, item.node.name, k, true);
+      if (!img) return;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(img, Math.round(m[4] - k * (r.x + r.width)), Math.round(m[5] + k * r.y));
+      this.paints++;
+      return;
+    }
     const img = this.frames.image(f, fw, fh, sp.grey, tinted ? t : null, item.node.name);
     if (!img) return;
     const clipped = !!region && region.kind !== 'all';

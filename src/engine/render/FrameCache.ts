@@ -107,12 +107,13 @@ export class FrameCache {
 
   /**
    * The raster of a frame drawn at w × h design px, optionally desaturated and multiplied by a tint;
-   * `fallbackName` colours a frame that has no recipe and no name; `scale` is device px per design px.
+   * `fallbackName` colours a frame that has no recipe and no name; `scale` is device px per design px;
+   * `halfTurn` gives the raster turned 180°, pixel for pixel, for copying a half-turned sprite unresampled.
    */
-  image(frame: Frame, w: number, h: number, grey: boolean, tint: Color | null, fallbackName = '', scale = this.rasterScale): SurfaceCanvas | null {
+  image(frame: Frame, w: number, h: number, grey: boolean, tint: Color | null, fallbackName = '', scale = this.rasterScale, halfTurn = false): SurfaceCanvas | null {
     const base = this.base(frame.recipe, frame.name || fallbackName, w, h, scale);
-    if (!base || (!grey && !tint)) return base;
-    return this.variant(base, grey, tint);
+    if (!base || (!grey && !tint && !halfTurn)) return base;
+    return this.variant(base, grey, tint, halfTurn);
   }
 
   private base(recipe: FrameRecipe | undefined, name: string, w: number, h: number, k: number): SurfaceCanvas | null {
@@ -149,8 +150,8 @@ export class FrameCache {
     return img;
   }
 
-  private variant(base: SurfaceCanvas, grey: boolean, tint: Color | null): SurfaceCanvas {
-    const key = `${grey ? 'g' : ''}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
+  private variant(base: SurfaceCanvas, grey: boolean, tint: Color | null, halfTurn: boolean): SurfaceCanvas {
+    const key = `${grey ? 'g' : ''}${halfTurn ? 'h' : ''}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
     const m = this.variants.get(base) ?? new Map<string, SurfaceCanvas>();
     this.variants.set(base, m);
     const hit = lruGet(m, key);
@@ -158,6 +159,8 @@ export class FrameCache {
     const s = this.makeSurface(base.width, base.height);
     if (!s) return base;
     const { ctx } = s;
+    // Every step below draws the base through this; the pixel read-back of `desaturate` is turn-blind.
+    if (halfTurn) ctx.setTransform(-1, 0, 0, -1, base.width, base.height);
     if (grey && canFilter()) {
       ctx.filter = 'grayscale(1)';
       ctx.drawImage(base, 0, 0);
@@ -175,6 +178,7 @@ export class FrameCache {
       ctx.drawImage(base, 0, 0);
       ctx.globalCompositeOperation = 'source-over';
     }
+    if (halfTurn) ctx.setTransform(1, 0, 0, 1, 0, 0);
     const img = sealed(s);
     lruSet(m, key, img, MAX_VARIANTS);
     return img;

@@ -353,3 +353,26 @@ describe('canvas backend: rasters at the exact drawn scale', () => {
     expect(surfaces.length).toBe(made);
   });
 });
+
+describe('canvas backend: half-turned sprites', () => {
+  it('copies an unscaled half-turned sprite from a raster turned once, at the device px the turned rectangle covers', () => {
+    let drawn = 0;
+    const frame = new Frame('test/turned', { w: 40, h: 20, recipe: () => { drawn++; } });
+    const spr = (name: string, extra: Partial<NodeDef>): NodeDef => ({ name, w: 40, h: 20, components: [{ type: 'Sprite', props: { frame } }], ...extra });
+    const { main, surfaces } = canvasBoot([spr('up', { x: -100, y: 0 }), spr('turned', { x: 10, y: 20, angle: 180 }), spr('tilted', { x: 100, y: 0, angle: 90 })]);
+    engine.frames(1);
+    // One recipe raster, and one turned copy of it made by a half-turn about the raster's centre.
+    expect(drawn).toBe(1);
+    const turn = surfaces.find((s) => s.calls.some((c) => c.fn === 'drawImage'))!;
+    expect(turn.calls.find((c) => c.fn === 'drawImage')!.transform).toEqual([-1, 0, 0, -1, 40, 20]);
+    const images = main.calls.filter((c) => c.fn === 'drawImage');
+    // Scale 1 device px per design px; the centre of the canvas at (360, 640), y flipped about 1280:
+    // the turned 40 × 20 rectangle about (370, 620) spans x 350..390 and y 610..630.
+    expect(images[1].transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(images[1].args.slice(1)).toEqual([350, 610]);
+    expect(images[1].args[0]).not.toBe(images[0].args[0]);
+    // A quarter turn still goes through the transform, from the upright raster.
+    expect(images[2].args).toHaveLength(5);
+    expect(images[2].args[0]).toBe(images[0].args[0]);
+  });
+});

@@ -1,4 +1,4 @@
-import { Armature, Color, prop, registerComponent, type GfxCmd } from '../../../engine';
+import { Armature, Color, posed, prop, registerComponent, type GfxCmd } from '../../../engine';
 import { CAT_OUTLINE } from './NyaloSweep';
 import { COLOUR_GLYPHS, STRING_COLOURS } from './NyaloRules';
 
@@ -20,14 +20,17 @@ export class NyaloFigure extends Armature {
   static properties = { ...Armature.properties, kind: prop.string('cat') };
   kind: FigureKind = 'cat';
 
-  renderCmds(): GfxCmd[] | null {
+  // A cat or the hand is one of its cycle's kept poses, so the renderer copies a raster of it instead
+  // of filling, stroking and writing it again each frame; the smoke's turn is not a cycle, so it is drawn.
+  renderCmds(): readonly GfxCmd[] | null {
     const s = this.current;
     const phase = s && s.duration > 0 ? s.currentTime / s.duration : 0;
-    const wave = Math.sin(phase * Math.PI * 2);
-    if (this.kind === 'hand') return handCmds(wave);
+    const wave = (p: number): number => Math.sin(p * Math.PI * 2);
+    if (this.kind === 'hand') return posed('nyalo|hand', phase, (p) => handCmds(wave(p)));
     if (this.kind === 'smoke') return smokeCmds(phase);
     const name = s?.name ?? 'dj-0';
-    return catCmds(Number(name.slice(3)) || 0, name.slice(0, 2), wave);
+    const digit = Number(name.slice(3)) || 0, pose = name.slice(0, 2);
+    return posed(`nyalo|cat|${digit}|${pose}`, phase, (p) => catCmds(digit, pose, wave(p)));
   }
 }
 registerComponent('NyaloFigure', NyaloFigure);
