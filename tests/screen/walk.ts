@@ -43,6 +43,14 @@ function toMenu(g: Game): void {
   if (g.sceneName() !== 'CollectionMenu') scene(g, 'CollectionMenu', 0.5);
 }
 
+/** From the mode menu into a game by its mode button, as a player goes. */
+function enterMode(g: Game, i: number, name: string, seconds = 1): void {
+  toMenu(g);
+  g.tap(MODE(i));
+  g.runUntil(() => g.sceneName() === name, 5);
+  g.advance(seconds);
+}
+
 /** Walks every screen; `only` limits it to the named games (for a quick look at one). */
 export async function walkScreens(only?: readonly string[]): Promise<WalkResult> {
   const log = new ScreenLog();
@@ -97,10 +105,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     });
 
     if (wants('twoPlayer')) step('two-player', () => {
-      toMenu(g);
-      g.tap(MODE(2));
-      g.runUntil(() => g.sceneName() === 'TwoPlayerMenu', 5);
-      g.advance(1);
+      enterMode(g, 2, 'TwoPlayerMenu');
       look();
       step('two-player settings', () => prefab('TwoPlayerRes/main/prefabs/DialogSetting'));
       const m = TwoPlayerManager.getInstance();
@@ -127,10 +132,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     });
 
     if (wants('erawar')) step('era-war', () => {
-      toMenu(g);
-      g.tap(MODE(3));
-      g.runUntil(() => g.sceneName() === 'home_draventhal', 5);
-      g.advance(1.5);
+      enterMode(g, 3, 'home_draventhal', 1.5);
       // First entry: the guide's first step.
       look('home_draventhal:guide');
       // The home again with the guide done, and each of its tabs (the eras tab with both its pages).
@@ -181,10 +183,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     });
 
     if (wants('cannon')) step('cannon', () => {
-      toMenu(g);
-      g.tap(MODE(4));
-      g.runUntil(() => g.sceneName() === 'cannonMenu', 5);
-      g.advance(1);
+      enterMode(g, 4, 'cannonMenu');
       look();
       for (const p of ['DialogSkin', 'DialogCoin', 'DialogAddCoin']) step(`cannon ${p}`, () => prefab(`Ferrowick/prefabs/ui/${p}`));
       const m = CannonManager.getInstance();
@@ -205,10 +204,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     });
 
     if (wants('cat')) step('cat', () => {
-      toMenu(g);
-      g.tap(MODE(5));
-      g.runUntil(() => g.sceneName() === 'NyaloLeve_m', 5);
-      g.advance(1);
+      enterMode(g, 5, 'NyaloLeve_m');
       look();
       const m = CollectionManager_m.getInstance();
       for (let n = 1; n <= 40; n++) {
@@ -225,10 +221,7 @@ export async function walkScreens(only?: readonly string[]): Promise<WalkResult>
     });
 
     if (wants('cans')) step('cans', () => {
-      toMenu(g);
-      g.tap(MODE(6));
-      g.runUntil(() => g.sceneName() === 'CRBLLevel', 5);
-      g.advance(1);
+      enterMode(g, 6, 'CRBLLevel');
       look();
       globalThis.gameTypeFlag = globalThis.gameType.开始游戏;
       resources.loadFolder<AudioClip>('Corbelline/Audios/', AudioClip, null, (_e, clips) => { globalThis.CRBLSoundMgr.soundList.push(...(clips ?? [])); });
