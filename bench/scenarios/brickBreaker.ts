@@ -1,13 +1,13 @@
 // The brick breaker at its busiest: the last level's 435 bricks and 151 balls in play, spread over
 // the field; balls that reach the paddle's height bounce back up, so the count stays at 151.
-import { Component, RigidBody, collisions, director, find, registerComponent, resources, type Prefab } from '../../src/engine';
+import { Component, RigidBody, find, registerComponent } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { BRQLBoard } from '../../src/TwoPlayer/Brimquell/BRQLBoard';
 import { BRQLGame } from '../../src/TwoPlayer/Brimquell/BRQLGame';
 import { BRQLManager } from '../../src/TwoPlayer/Brimquell/BRQLManager';
 import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
+import { enterTwoPlayer } from '../twoPlayerEntry';
 import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
-import '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerGame';
 
 class BenchBallKeeper extends Component {
   level: BRQLGame | null = null;
@@ -28,13 +28,8 @@ export const PREFAB = 'TwoPlayerRes/Brimquell/Brimquell';
 
 /** Level 15 asked for; the prefab must be loaded. */
 export function enter(): void {
-  collisions.enabled = true;
-  const m = TwoPlayerManager.getInstance();
-  m.modeName = 'Brimquell';
-  m.gameMode = GameMode.PVP;
-  m.preLevel = resources.getSync(PREFAB) as Prefab;
   BRQLManager.getInstance().curLevel = 15;
-  director.loadScene('TwoPlayerGame');
+  enterTwoPlayer('Brimquell', GameMode.PVP, PREFAB);
 }
 
 export const ready = (): boolean => TwoPlayerManager.getInstance().isCanOpreate && !!find('Canvas/modeRoot/Brimquell');

@@ -1,10 +1,10 @@
 // Colour needles at their busiest: robot mode, Red firing a needle every 0.1 s and the robot
 // aiming, both balls spinning with their stuck needles, falls and new balls coming in turn.
-import { Component, Prefab, collisions, director, find, registerComponent, resources } from '../../src/engine';
+import { Component, Prefab, find, registerComponent, resources } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
+import { enterTwoPlayer } from '../twoPlayerEntry';
 import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
-import '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerGame';
 import { PLCNGame } from '../../src/TwoPlayer/Pellucine/PLCNGame';
 
 class BenchNeedleFirer extends Component {
@@ -22,12 +22,7 @@ export const PREFAB = 'TwoPlayerRes/Pellucine/Pellucine';
 const ROOT = 'Canvas/modeRoot/Pellucine';
 
 export function enter(): void {
-  collisions.enabled = true;
-  const m = TwoPlayerManager.getInstance();
-  m.modeName = 'Pellucine';
-  m.gameMode = GameMode.PVE;
-  m.preLevel = resources.getSync(PREFAB) as Prefab;
-  director.loadScene('TwoPlayerGame');
+  enterTwoPlayer('Pellucine', GameMode.PVE, PREFAB);
 }
 
 /** The Ready-Go has ended. */

@@ -1,11 +1,11 @@
 // The gravity-flip runner mid-race: both runners running and flipping twice a second through the
 // course as it is built ahead of them, the camera following.
-import { Component, collisions, director, find, registerComponent, resources, type Prefab } from '../../src/engine';
+import { Component, find, registerComponent } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
+import { enterTwoPlayer } from '../twoPlayerEntry';
 import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
 import { SKRWGame } from '../../src/TwoPlayer/Skirrowan/SKRWGame';
-import '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerGame';
 
 class BenchFlipper extends Component {
   level: SKRWGame | null = null;
@@ -19,12 +19,7 @@ export const frames = 600;
 export const PREFAB = 'TwoPlayerRes/Skirrowan/Skirrowan';
 
 export function enter(): void {
-  collisions.enabled = true;
-  const m = TwoPlayerManager.getInstance();
-  m.modeName = 'Skirrowan';
-  m.gameMode = GameMode.PVP;
-  m.preLevel = resources.getSync(PREFAB) as Prefab;
-  director.loadScene('TwoPlayerGame');
+  enterTwoPlayer('Skirrowan', GameMode.PVP, PREFAB);
 }
 
 export const ready = (): boolean => TwoPlayerManager.getInstance().isCanOpreate && !!find('Canvas/modeRoot/Skirrowan');

@@ -1,13 +1,13 @@
 // Table tennis mid-rally against the robot: Red's paddle is steered by the robot's own rule, mirrored
 // into its half, so the ball crosses the net again and again with impact marks at every hit and
 // bounce; the score is kept below the winning mark so the rally never ends in a result.
-import { Component, collisions, director, find, registerComponent, resources, type Prefab } from '../../src/engine';
+import { Component, find, registerComponent } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { GameMode } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
+import { enterTwoPlayer } from '../twoPlayerEntry';
 import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
 import { G1_area } from '../../src/TwoPlayer/Volantry/G1_area';
 import { WIN_POINTS, robotTarget } from '../../src/TwoPlayer/Volantry/G1_rules';
-import '../../src/TwoPlayer/main/scripts/scenes/TwoPlayerGame';
 
 const ROOT = 'Canvas/modeRoot/Volantry';
 
@@ -28,12 +28,7 @@ export const frames = 600;
 export const PREFAB = 'TwoPlayerRes/Volantry/Volantry';
 
 export function enter(): void {
-  collisions.enabled = true;
-  const m = TwoPlayerManager.getInstance();
-  m.modeName = 'Volantry';
-  m.gameMode = GameMode.PVE;
-  m.preLevel = resources.getSync(PREFAB) as Prefab;
-  director.loadScene('TwoPlayerGame');
+  enterTwoPlayer('Volantry', GameMode.PVE, PREFAB);
 }
 
 export const ready = (): boolean => TwoPlayerManager.getInstance().isCanOpreate && !!find(ROOT);

@@ -1,9 +1,10 @@
 // The two-player frame at its busiest board moment: animal flip chess against the robot from the
 // deal on, with Red played by the robot's own rule, so flips, banners, sixteen cards turning at every
 // change of turn, captures and their smoke follow each other for the whole measurement.
-import { Component, Prefab, director, find, registerComponent, resources } from '../../src/engine';
+import { Component, find, registerComponent } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { GameMode, TurnType } from '../../src/TwoPlayer/main/scripts/enum/TwoPlayerEnum';
+import { enterTwoPlayer } from '../twoPlayerEntry';
 import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPlayerManager';
 import { MRWFManager } from '../../src/TwoPlayer/Marrowfen/MRWFManager';
 import type { MRWFCard } from '../../src/TwoPlayer/Marrowfen/MRWFCard';
@@ -38,11 +39,7 @@ export const PREFAB = 'TwoPlayerRes/Marrowfen/Marrowfen';
 const ROOT = 'Canvas/modeRoot/Marrowfen';
 
 export function enter(): void {
-  const m = TwoPlayerManager.getInstance();
-  m.modeName = 'Marrowfen';
-  m.gameMode = GameMode.PVE;
-  m.preLevel = resources.getSync(PREFAB) as Prefab;
-  director.loadScene('TwoPlayerGame');
+  enterTwoPlayer('Marrowfen', GameMode.PVE, PREFAB, { collisions: false });
 }
 
 export const ready = (): boolean => !!find(ROOT);
