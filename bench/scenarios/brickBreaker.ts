@@ -1,6 +1,6 @@
 // The brick breaker at its busiest: the last level's 435 bricks and 151 balls in play, spread over
 // the field; balls that reach the paddle's height bounce back up, so the count stays at 151.
-import { Component, RigidBody, find, registerComponent } from '../../src/engine';
+import { Component, RigidBody, find, registerComponent, type Node } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { BRQLBoard } from '../../src/TwoPlayer/Brimquell/BRQLBoard';
 import { BRQLGame } from '../../src/TwoPlayer/Brimquell/BRQLGame';
@@ -11,11 +11,15 @@ import { TwoPlayerManager } from '../../src/TwoPlayer/main/scripts/global/TwoPla
 
 class BenchBallKeeper extends Component {
   level: BRQLGame | null = null;
+  // the keeper is the bench's, not the game's: its own lookups are kept out of the measured frame
+  private bodies = new WeakMap<Node, RigidBody | null>();
   update(): void {
     for (const b of this.level?.getMapCreator()?.ballArray ?? []) {
-      const body = b.getComponent(RigidBody);
+      if (b.y >= -440) continue;
+      let body = this.bodies.get(b);
+      if (body === undefined) this.bodies.set(b, body = b.getComponent(RigidBody));
       const v = body?.linearVelocity;
-      if (body && v && b.y < -440 && v.y < 0) body.linearVelocity = { x: v.x, y: -v.y };
+      if (body && v && v.y < 0) body.linearVelocity = { x: v.x, y: -v.y };
     }
   }
 }

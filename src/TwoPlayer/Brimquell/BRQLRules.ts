@@ -12,6 +12,8 @@ const EDGE_ANGLE = 60;
 /** Paths this near an axis (each component within 0.2 of it) are nudged toward the diagonal. */
 const AXIS_BAND = 0.2;
 const AXIS_NUDGE = 0.1;
+/** The four axis directions, x then y: up, down, left, right. */
+const AXES = [0, 1, 0, -1, -1, 0, 1, 0] as const;
 
 /**
  * The ball's new direction from where it met the paddle (x from the paddle's centre): along the
@@ -27,16 +29,15 @@ export function hitDirection(x: number, normal: XY): Vec2 {
 export function steadyVelocity(v: XY, speed: number): Vec2 | null {
   const len = Math.hypot(v.x, v.y);
   if (len === 0) return null;
-  const u = new Vec2(v.x / len, v.y / len);
-  let out: Vec2 | null = null;
-  for (const a of [[0, 1], [0, -1], [-1, 0], [1, 0]]) {
-    if (Math.abs(u.x - a[0]) <= AXIS_BAND && Math.abs(u.y - a[1]) <= AXIS_BAND) {
-      out = new Vec2(u.x + AXIS_NUDGE, u.y + AXIS_NUDGE).normalize().mul(speed);
-      break;
+  // Called for every ball every frame: most paths need nothing, so nothing is made for them.
+  const ux = v.x / len, uy = v.y / len;
+  if (len < speed - 1e-6) return new Vec2(ux, uy).mul(speed);
+  for (let i = 0; i < AXES.length; i += 2) {
+    if (Math.abs(ux - AXES[i]) <= AXIS_BAND && Math.abs(uy - AXES[i + 1]) <= AXIS_BAND) {
+      return new Vec2(ux + AXIS_NUDGE, uy + AXIS_NUDGE).normalize().mul(speed);
     }
   }
-  if (len < speed - 1e-6) out = u.mul(speed);
-  return out;
+  return null;
 }
 
 /** A paddle drag: the whole step, or nothing when it would leave the range. */
