@@ -6,6 +6,7 @@ import type { Game } from '../../src/testing/harness';
 import { canObj } from '../../src/Corbelline/scripts/CRBLBottle';
 import { board } from './fixtures';
 import { openLevel, tapCol } from './boardReadings';
+import { canPosition } from '../../src/Corbelline/scripts/CRBLRules';
 
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; });
@@ -54,5 +55,28 @@ describe('a can off the board', () => {
     expect(cans.filter((c) => drawn.has(part(c, 'img')))).toHaveLength(6);
     expect(cans.filter((c) => drawn.has(part(c, 'bottle')))).toHaveLength(0);
     expect(frameName(cans[0])).toBe('can1');
+  });
+});
+
+describe('the cans on a big board', () => {
+  // the board's window shows rows 0-9; one row past it each way is still drawn
+  const inView = (can: Node): boolean => canObj(can).x <= 10;
+
+  it('draws the rows in and next to the window and leaves the rest out until a column brings them in', async () => {
+    const g = (game = await openLevel(2));
+    const cans = board().gameContentNode!.children;
+    expect(cans.length).toBeGreaterThan(250);
+    let drawn = drawnNodes(g);
+    for (const can of cans) expect(drawn.has(part(can, 'img')), `row ${canObj(can).x}`).toBe(inView(can));
+    // a column closes up after its front can leaves: its row-11 can comes into the margin row
+    const col = 3;
+    const next = cans.find((c) => canObj(c).y === col && canObj(c).x === 11)!;
+    expect(drawn.has(part(next, 'img'))).toBe(false);
+    tapCol(g, col);
+    g.advance(2);
+    expect(next.y).toBeLessThanOrEqual(canPosition(10, col).y);
+    drawn = drawnNodes(g);
+    expect(drawn.has(part(next, 'img'))).toBe(true);
+    for (const can of board().gameContentNode!.children) expect(drawn.has(part(can, 'img'))).toBe(inView(can));
   });
 });

@@ -15,6 +15,8 @@ const CAR_PATH = 'Corbelline/homeLoardImg/carImg/';
 const VIDEO = 'video';
 /** The place a box bought by a video or brought by a revive takes, beside the video button. */
 const VIDEO_PLACE = { x: 235, y: 0 };
+/** How far past the board's window a can is still drawn: one row. */
+const CULL_MARGIN = 63;
 
 const sound = (name: string): void => { globalThis.CRBLSoundMgr?.playEffect(name); };
 
@@ -315,6 +317,27 @@ export class CorbellineJS extends Component {
   private takeOffBoard(can: Node): void {
     const i = this.bottleAllArr.indexOf(can);
     if (i >= 0) this.bottleAllArr.splice(i, 1);
+    can.opacity = 255;
+  }
+
+  /**
+   * Most of a big level's cans stand in rows beyond the board's window, clipped away by its mask:
+   * those are left out of the drawing (opacity 0) instead of being drawn and clipped every frame.
+   * A row of margin each way covers a column closing up within a frame.
+   */
+  lateUpdate(): void {
+    const content = this.gameContentNode;
+    const view = content?.parent;
+    if (!content || !view) return;
+    const r = view.localRect();
+    const top = r.y + r.height - content.y + CULL_MARGIN, bottom = r.y - content.y - CULL_MARGIN;
+    const cans = content.children;
+    for (let i = 0; i < cans.length; i++) {
+      const can = cans[i];
+      const half = (can.height * Math.abs(can.scaleY)) / 2;
+      const shown = can.y - half <= top && can.y + half >= bottom ? 255 : 0;
+      if (can.opacity !== shown) can.opacity = shown;
+    }
   }
 
   /** Only the base picture itself: the coloured can and its overlay are its children and stay drawn. */
