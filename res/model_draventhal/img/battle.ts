@@ -2,7 +2,7 @@
 // banners, bullets, coins, bars and buttons. Units differ by outline shape and glyph as well as colour;
 // the two teams by colour (blue ring, disc, arrow and bar for the player, red for the enemy), by shape
 // (pennant and round disc against diamond and square plate) and by facing.
-import { res, type ComponentDef, type FrameSpec } from '../../../src/engine';
+import { drawRecipe, res, type ComponentDef, type FrameSpec } from '../../../src/engine';
 
 export const BATTLE_ATLAS = 'model_draventhal/img/battle';
 
@@ -109,6 +109,74 @@ for (let n = 1; n <= 18; n++) {
   const u = UNIT_LOOKS[n - 1];
   for (const [team, fill] of [['left', PLAYER], ['right', ENEMY]] as const) {
     frames[`ring${n}_${team}`] = { w: u.w + 16, h: u.h + 16, recipe: { shape: u.shape, fill, stroke: '#ffffff', lineWidth: 2, radius: 18 } };
+  }
+}
+
+/** A part of a unit's picture: a frame at its node's place (centre, unit px from the feet, y up). */
+interface UnitPart { frame: string; x: number; y: number; w: number; h: number; angle?: number; turns?: boolean }
+
+/**
+ * The parts of a unit that never change while it lives, drawn as one picture: each part is drawn as
+ * its own frame would be at its node, so the unit looks the same in a third of the draws. `turns`
+ * parts are mirrored for a unit facing right; the rest (the badge with its glyph) never are.
+ */
+function unitPicture(w: number, h: number, top: number, parts: readonly UnitPart[], mirrored: boolean): FrameSpec {
+  return {
+    w, h,
+    recipe: (ctx, fw, fh) => {
+      ctx.save();
+      ctx.scale(fw / w, fh / h);
+      for (const p of parts) {
+        const spec = frames[p.frame];
+        ctx.save();
+        // From the picture's y-down px to the unit's y-up px: its axis at the middle, its feet `top` below the top edge.
+        ctx.translate(w / 2, top);
+        ctx.scale(mirrored && p.turns ? -1 : 1, -1);
+        ctx.translate(p.x, p.y);
+        if (p.angle) ctx.rotate((p.angle * Math.PI) / 180);
+        ctx.scale(1, -1);
+        ctx.translate(-p.w / 2, -p.h / 2);
+        drawRecipe(ctx, spec.recipe!, p.w, p.h);
+        ctx.restore();
+      }
+      ctx.restore();
+    },
+  };
+}
+
+/** Where a unit's back picture (ground disc and ring) stands: centred on its middle, 8 px below its feet. */
+export const unitBackBox = (n: number): { y: number; w: number; h: number } => {
+  const u = UNIT_LOOKS[n - 1];
+  return { y: u.h / 2, w: u.w + 20, h: u.h + 16 };
+};
+/** Where a unit's front picture (badge, banner and facing arrow) stands. */
+export const unitFrontBox = (n: number): { y: number; w: number; h: number } => {
+  const u = UNIT_LOOKS[n - 1];
+  return { y: (u.h + 18) / 2, w: u.w + 42, h: u.h + 18 };
+};
+/** Frame names of a unit's back and front pictures. */
+export const unitBackFrame = (n: number, team: 'left' | 'right'): string => `unitBack${n}_${team}`;
+export const unitFrontFrame = (n: number, timeline: number, team: 'left' | 'right', facingRight: boolean): string =>
+  `unitFront${n}_${timeline}_${team}_${facingRight ? 'r' : 'l'}`;
+
+// Each part at the place and size of its node in the unit prefab.
+for (let n = 1; n <= 18; n++) {
+  const u = UNIT_LOOKS[n - 1];
+  const back = unitBackBox(n), front = unitFrontBox(n);
+  for (const team of ['left', 'right'] as const) {
+    frames[unitBackFrame(n, team)] = unitPicture(back.w, back.h, back.y + back.h / 2, [
+      { frame: `disc_${team}`, x: 0, y: 4, w: u.w + 20, h: 24 },
+      { frame: `ring${n}_${team}`, x: 0, y: u.h / 2, w: u.w + 16, h: u.h + 16 },
+    ], false);
+    const banner = team === 'left' ? { w: 30, h: 22 } : { w: 24, h: 24 };
+    for (const tl of [1, 2]) {
+      const parts: UnitPart[] = [
+        { frame: `unit${n}_${tl}`, x: 0, y: u.h / 2, w: u.w, h: u.h },
+        { frame: `qi_${team}`, x: u.w * 0.35, y: u.h + 6, ...banner, turns: true },
+        { frame: `arrow_${team}`, x: -u.w / 2 - 12, y: u.h / 2, w: 22, h: 18, angle: 90, turns: true },
+      ];
+      for (const right of [false, true]) frames[unitFrontFrame(n, tl, team, right)] = unitPicture(front.w, front.h, front.y + front.h / 2, parts, right);
+    }
   }
 }
 for (const [n, [shape, fill, w, h]] of Object.entries(BULLET_SHAPES)) {

@@ -1,5 +1,5 @@
 import {
-  CircleShape, Color, Component, director, instantiate, Node, prop, ProgressBar, registerComponent, RigidBody, Skeleton, v2,
+  CircleShape, Color, Component, director, instantiate, Node, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
   type Prefab, type PropDecl, type Vec2,
 } from '../../engine';
 import type { RoleRecord } from '../scripts/global/config_drvt';
@@ -41,6 +41,8 @@ export function aimPoint(target: Node): Vec2 {
 export const TEAM_COLOURS: Record<Team, string> = { left: '#3d8bff', right: '#ff4d45' };
 /** Nodes of a unit holding one child per team, named "…_left" and "…_right". */
 const TEAM_GROUPS = ['diZuo', 'dongHua/teamRing', 'dongHua/qiZhi', 'dongHua/chaoXiang'];
+/** The pictures that draw a living unit's disc and ring, and its badge, banner and arrow, in two draws. */
+const BACK = 'teamBack', FRONT = 'teamFront';
 
 /** One unit of either side: chooses a target, walks, attacks, takes damage and dies. */
 export class role_drvt extends Component implements Fighter {
@@ -116,9 +118,28 @@ export class role_drvt extends Component implements Fighter {
       let group: Node | null = this.node;
       for (const part of path.split('/')) group = group?.getChildByName(part) ?? null;
       for (const c of group?.children ?? []) c.active = c.name.endsWith(`_${this.team}`);
+      // While the unit lives its two pictures draw these parts (the disc again once it has fallen).
+      if (group && group !== this.node) this.drawsPart(group, false);
     }
+    for (const name of ['role1', 'role2']) this.drawsPart(this.dongHuaNode?.getChildByName(name)?.getChildByName('look'), false);
+    const back = this.dongHuaNode?.getChildByName(BACK)?.getComponent(Sprite);
+    if (back) back.frame = back.frame?.atlas?.frame(`unitBack${unitNumber(this.node)}_${this.team}`) ?? back.frame;
+    this.showFront();
     const bar = this.node.getChildByName('xueTiao')?.getChildByName('bar');
     if (bar) bar.color = Color.fromHex(TEAM_COLOURS[this.team]);
+  }
+
+  /** Shows or hides a part drawn on its own, where the unit's two pictures stand in for it. */
+  private drawsPart(n: Node | null | undefined, on: boolean): void {
+    if (n && this.dongHuaNode?.getChildByName(BACK)) n.active = on;
+  }
+
+  /** The front picture of the unit's look, side and facing (unflipped art faces left). */
+  private showFront(): void {
+    const front = this.dongHuaNode?.getChildByName(FRONT)?.getComponent(Sprite);
+    const right = (this.dongHuaNode?.scaleX ?? 1) < 0;
+    const name = `unitFront${unitNumber(this.node)}_${this.timeLine}_${this.team}_${right ? 'r' : 'l'}`;
+    if (front) front.frame = front.frame?.atlas?.frame(name) ?? front.frame;
   }
 
   start(): void {
@@ -134,6 +155,13 @@ export class role_drvt extends Component implements Fighter {
       const look = d.getChildByName(name)?.getChildByName('look');
       if (look) look.scaleX = Math.abs(look.scaleX || 1) * sign;
     }
+    // The two pictures turn back too, and the front one shows the facing by its own drawing: both
+    // are then copied unflipped.
+    for (const name of [BACK, FRONT]) {
+      const p = d.getChildByName(name);
+      if (p) p.scaleX = Math.abs(p.scaleX || 1) * sign;
+    }
+    this.showFront();
   }
 
   init(record: RoleRecord, team: Team = 'left'): void {
@@ -278,6 +306,7 @@ export class role_drvt extends Component implements Fighter {
     this.setVelocity(0, 0);
     if (this.shape) { this.shape.sensor = true; this.shape.apply(); }
     if (this.dongHuaNode) this.dongHuaNode.active = false;
+    this.drawsPart(this.node.getChildByName('diZuo'), true);
     if (this.xueTiao) this.xueTiao.node.active = false;
     const gm = globalThis.GameManage;
     if (gm?.dieEffectPrefab) this.node.addChild(instantiate(gm.dieEffectPrefab));

@@ -112,13 +112,12 @@ export class Renderer {
     if (!n._activeInTree) return;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0) return;
-    let m = geo ? parentM.mul(n.localMatrix()) : parentM;
-    let tint = parentTint;
+    const comps = n._components;
+    const kids = n._children;
     let mask: ClipShape | null = null;
     let clipsView = false;
-    const comps = n._components;
     let draws = false;
-    // Button feedback is drawn only: a visual scale about the anchor and a tint over the subtree.
+    let visual = false;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c._enabledInTree) continue;
@@ -126,7 +125,16 @@ export class Renderer {
       if ((r & 7) === MASK) { mask ??= c as Mask; continue; }
       if ((r & 7) !== OTHER) draws = true;
       if ((r & CLIPS) && (c as { clipsContent?: boolean }).clipsContent === true) clipsView = true;
-      if (!(r & VISUAL)) continue;
+      if (r & VISUAL) visual = true;
+    }
+    // A leaf that draws nothing (a muzzle point, an anchor, a hidden part's holder) needs no matrix.
+    if (!draws && !mask && !clipsView && kids.length === 0) return;
+    let m = geo ? parentM.mul(n.localMatrix()) : parentM;
+    let tint = parentTint;
+    // Button feedback is drawn only: a visual scale about the anchor and a tint over the subtree.
+    for (let i = 0; visual && i < comps.length; i++) {
+      const c = comps[i];
+      if (!c._enabledInTree || !(roleOf(c) & VISUAL)) continue;
       const vis = c as { visualScale?: unknown; visualTint?: unknown };
       if (geo && typeof vis.visualScale === 'number' && vis.visualScale !== 1) {
         const s = vis.visualScale;
@@ -166,7 +174,6 @@ export class Renderer {
         }
       }
     }
-    const kids = n._children;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i], view, m, alpha, tint, b, geo);
     if (mask) b.popClip();
   }
