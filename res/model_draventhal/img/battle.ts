@@ -2,7 +2,7 @@
 // banners, bullets, coins, bars and buttons. Units differ by outline shape and glyph as well as colour;
 // the two teams by colour (blue ring, disc, arrow and bar for the player, red for the enemy), by shape
 // (pennant and round disc against diamond and square plate) and by facing.
-import { drawRecipe, res, type ComponentDef, type FrameSpec } from '../../../src/engine';
+import { drawRecipe, res, type ComponentDef, type FrameRecipe, type FrameSpec } from '../../../src/engine';
 
 export const BATTLE_ATLAS = 'model_draventhal/img/battle';
 
@@ -177,6 +177,37 @@ for (let n = 1; n <= 18; n++) {
       ];
       for (const right of [false, true]) frames[unitFrontFrame(n, tl, team, right)] = unitPicture(front.w, front.h, front.y + front.h / 2, parts, right);
     }
+  }
+}
+
+/** The team colours a unit tints its bar's fill with (the fill is light for that). */
+const BAR_TINTS = { left: '#3d8bff', right: '#ff4d45' } as const;
+/** Longest fill of a unit's health bar, in px. */
+export const HP_BAR_LENGTH = 64;
+/** A unit's health bar with its fill `w` px long, in its side's tint, as one picture. */
+export const hpBarFrame = (team: 'left' | 'right', w: number): string => `hpBar_${team}_${w}`;
+
+/** Channel-wise product of two colours, as the tint of a sprite multiplies its picture. */
+function multiplied(a: string, b: string): string {
+  const ch = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  return `#${[0, 1, 2].map((i) => Math.round((ch(a, i) * ch(b, i)) / 255).toString(16).padStart(2, '0')).join('')}`;
+}
+
+// The back and the tinted fill of the bar drawn together, for every whole length the fill is drawn at.
+for (const team of ['left', 'right'] as const) {
+  const fill = frames.hpFill.recipe as Exclude<FrameRecipe, (...a: never[]) => void>;
+  const tinted: FrameRecipe = { shape: 'capsule', gradient: [multiplied(fill.gradient![0], BAR_TINTS[team]), multiplied(fill.gradient![1], BAR_TINTS[team])] };
+  for (let w = 0; w <= HP_BAR_LENGTH; w++) {
+    frames[hpBarFrame(team, w)] = {
+      w: HP_BAR_LENGTH, h: 10,
+      recipe: (ctx, fw, fh) => {
+        ctx.save();
+        ctx.scale(fw / HP_BAR_LENGTH, fh / 10);
+        drawRecipe(ctx, frames.hpBack.recipe!, HP_BAR_LENGTH, 10);
+        if (w > 0) drawRecipe(ctx, tinted, w, 10);
+        ctx.restore();
+      },
+    };
   }
 }
 for (const [n, [shape, fill, w, h]] of Object.entries(BULLET_SHAPES)) {
