@@ -77,11 +77,8 @@ function desaturate(ctx: CanvasRenderingContext2D, w: number, h: number): void {
 
 /** Largest side of a cached raster, in device px. */
 const MAX_SIDE = 4096;
-/**
- * Sizes kept per recipe: enough for one bar recipe at every width a crowd of health bars shows at
- * once, which would otherwise rebuild (and hand the painter) rasters every frame.
- */
-const MAX_SIZES = 80;
+/** Sizes kept per recipe. */
+const MAX_SIZES = 16;
 /** Placeholder rasters kept (by name and size). */
 const MAX_PLACEHOLDERS = 512;
 /** Tint/grey variants kept per raster; animated tints recycle the oldest. */
