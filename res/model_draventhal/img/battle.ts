@@ -186,6 +186,10 @@ const BAR_TINTS = { left: '#3d8bff', right: '#ff4d45' } as const;
 export const HP_BAR_LENGTH = 64;
 /** A unit's health bar with its fill `w` px long, in its side's tint, as one picture. */
 export const hpBarFrame = (team: 'left' | 'right', w: number): string => `hpBar_${team}_${w}`;
+/** The food timer's bar with its fill `w` px long, as one picture. */
+export const foodBarFrame = (w: number): string => `foodBar_${w}`;
+
+type PlainRecipe = Exclude<FrameRecipe, (...a: never[]) => void>;
 
 /** Channel-wise product of two colours, as the tint of a sprite multiplies its picture. */
 function multiplied(a: string, b: string): string {
@@ -193,23 +197,35 @@ function multiplied(a: string, b: string): string {
   return `#${[0, 1, 2].map((i) => Math.round((ch(a, i) * ch(b, i)) / 255).toString(16).padStart(2, '0')).join('')}`;
 }
 
-// The back and the tinted fill of the bar drawn together, for every whole length the fill is drawn at.
-for (const team of ['left', 'right'] as const) {
-  const fill = frames.hpFill.recipe as Exclude<FrameRecipe, (...a: never[]) => void>;
-  const tinted: FrameRecipe = { shape: 'capsule', gradient: [multiplied(fill.gradient![0], BAR_TINTS[team]), multiplied(fill.gradient![1], BAR_TINTS[team])] };
-  for (let w = 0; w <= HP_BAR_LENGTH; w++) {
-    frames[hpBarFrame(team, w)] = {
-      w: HP_BAR_LENGTH, h: 10,
+/**
+ * A bar's back and its fill, left-aligned and `fill` px long, drawn together as one picture for
+ * each whole length the fill is drawn at: a bar that moves then never draws a new raster twice.
+ */
+function barPictures(name: (w: number) => string, back: string, fill: FrameRecipe, length: number, h: number): void {
+  for (let w = 0; w <= length; w++) {
+    frames[name(w)] = {
+      w: length, h,
       recipe: (ctx, fw, fh) => {
         ctx.save();
-        ctx.scale(fw / HP_BAR_LENGTH, fh / 10);
-        drawRecipe(ctx, frames.hpBack.recipe!, HP_BAR_LENGTH, 10);
-        if (w > 0) drawRecipe(ctx, tinted, w, 10);
+        ctx.scale(fw / length, fh / h);
+        drawRecipe(ctx, frames[back].recipe!, length, h);
+        if (w > 0) drawRecipe(ctx, fill, w, h);
         ctx.restore();
       },
     };
   }
 }
+
+// The tint multiplies the fill's gradient colour by colour, as the sprite's tint would.
+for (const team of ['left', 'right'] as const) {
+  const fill = frames.hpFill.recipe as PlainRecipe;
+  const tinted: FrameRecipe = { shape: 'capsule', gradient: [multiplied(fill.gradient![0], BAR_TINTS[team]), multiplied(fill.gradient![1], BAR_TINTS[team])] };
+  barPictures((w) => hpBarFrame(team, w), 'hpBack', tinted, HP_BAR_LENGTH, 10);
+}
+/** Longest fill of the food timer's bar, in px. */
+export const FOOD_BAR_LENGTH = 120;
+barPictures(foodBarFrame, 'foodBack', frames.foodFill.recipe!, FOOD_BAR_LENGTH, 18);
+
 for (const [n, [shape, fill, w, h]] of Object.entries(BULLET_SHAPES)) {
   frames[`bullet${n}_1`] = { w, h, recipe: { shape, fill, stroke: '#ffffff', lineWidth: 2 } };
   frames[`bullet${n}_2`] = { w, h, recipe: { shape, gradient: ['#e0ffff', '#00b8d4'], stroke: '#ffffff', lineWidth: 2 } };

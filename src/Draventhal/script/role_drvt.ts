@@ -4,6 +4,7 @@ import {
 } from '../../engine';
 import type { RoleRecord } from '../scripts/global/config_drvt';
 import { SpineManager } from '../scripts/spine/SpineManager';
+import { showBarPicture } from './common/barPicture';
 import { MODEL_DUNGEON } from './GM_draventhal';
 import type { bullet_drvt } from './bullet_drvt';
 
@@ -297,19 +298,7 @@ export class role_drvt extends Component implements Fighter {
       this.toDie();
     }
     this.xueTiao.progress = this.hp / this.hp_sum;
-    this.showBar();
-  }
-
-  /** The health bar as one picture of its back and its fill at the length the fill would be drawn. */
-  private showBar(): void {
-    const sp = this.xueTiao?.node.getComponent(Sprite);
-    const fill = this.xueTiao?.node.getChildByName('bar');
-    if (!sp || !fill) return;
-    const w = Math.ceil(Math.abs(fill.width));
-    const f = sp.frame?.atlas?.frame(`hpBar_${this.team}_${w}`);
-    if (!f) return;
-    sp.frame = f;
-    fill.active = false;
+    showBarPicture(this.xueTiao, `hpBar_${this.team}_`);
   }
 
   toDie(): void {
