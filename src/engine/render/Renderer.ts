@@ -2,7 +2,7 @@ import { cameraSeam, type CameraView } from '../core/CameraSeam';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { engine } from '../core/Engine';
-import { engineLog, guard } from '../core/Log';
+import { engineLog } from '../core/Log';
 import { Color, Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
 import { screen } from '../core/Screen';
@@ -33,6 +33,8 @@ const CLIPS = 16;
 const roles = new WeakMap<object, number>();
 
 function roleOf(c: Component): number {
+  // Kept on the instance too: a field read is cheaper than a map lookup for every component of every drawn node.
+  if (c._renderRole >= 0) return c._renderRole;
   const cls = c.constructor;
   let r = roles.get(cls);
   if (r === undefined) {
@@ -42,6 +44,7 @@ function roleOf(c: Component): number {
     if ('clipsContent' in c) r |= CLIPS;
     roles.set(cls, r);
   }
+  c._renderRole = r;
   return r;
 }
 
@@ -167,7 +170,9 @@ export class Renderer {
           }
           case CMDS: {
             // Asked even when only counting: a source may have nothing to draw (colliders without debug drawing).
-            const cmds = guard('render', () => n.path(), () => (c as Component & CmdSource).renderCmds());
+            // Guarded in place (as `guard` does), sparing two closures per source per frame.
+            let cmds: readonly GfxCmd[] | null = null;
+            try { cmds = (c as Component & CmdSource).renderCmds(); } catch (e) { engineLog.caught(e, 'render', n.path()); }
             if (cmds && cmds.length) b.draw({ kind: 'graphics', node: n, component: c, cmds: geo ? cmds : NO_CMDS, matrix: m, alpha, tint: own });
             break;
           }
