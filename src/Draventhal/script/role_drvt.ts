@@ -247,7 +247,8 @@ export class role_drvt extends Component implements Fighter {
       const other = c.data.mainScript as role_drvt | undefined;
       if (!other || other.roleState === '死亡' || c.data.team === this.team) continue;
       if (c.x < -320 || c.x > 320) continue;
-      const d = at.distance(c.position);
+      // the distance as Vec2.distance works it out, without a position copy per candidate
+      const d = Math.hypot(at.x - c.x, at.y - c.y);
       if (d < bestD) { bestD = d; best = c; }
     }
     if (best) return best;
