@@ -15,9 +15,16 @@ class BenchEraWarCrowd extends Component {
   update(): void {
     const gm = globalThis.GameManage;
     if (!gm?.container_role) return;
-    const alive = (team: string): number => gm.container_role!.children.filter((c) => c.alive && c.data.team === team && !(c.data.mainScript as { isDie: boolean }).isDie).length;
-    if (alive('right') < ENEMIES) gm.toCreationRole_other(7);
-    if (alive('left') < PLAYERS) gm.toCreationRole_self(7 + (this.k++ % 3));
+    // One count of both sides a frame: the harness's own share of the frame stays small.
+    let right = 0, left = 0;
+    for (const c of gm.container_role.children) {
+      const team = c.data.team;
+      if (!c.alive || (team !== 'right' && team !== 'left') || (c.data.mainScript as { isDie: boolean }).isDie) continue;
+      if (team === 'right') right++;
+      else left++;
+    }
+    if (right < ENEMIES) gm.toCreationRole_other(7);
+    if (left < PLAYERS) gm.toCreationRole_self(7 + (this.k++ % 3));
   }
 }
 registerComponent('BenchEraWarCrowd', BenchEraWarCrowd);

@@ -2,7 +2,7 @@
 // banners, bullets, coins, bars and buttons. Units differ by outline shape and glyph as well as colour;
 // the two teams by colour (blue ring, disc, arrow and bar for the player, red for the enemy), by shape
 // (pennant and round disc against diamond and square plate) and by facing.
-import { res, type ComponentDef, type FrameSpec } from '../../../src/engine';
+import { drawRecipe, res, type ComponentDef, type FrameRecipe, type FrameSpec } from '../../../src/engine';
 
 export const BATTLE_ATLAS = 'model_draventhal/img/battle';
 
@@ -111,6 +111,121 @@ for (let n = 1; n <= 18; n++) {
     frames[`ring${n}_${team}`] = { w: u.w + 16, h: u.h + 16, recipe: { shape: u.shape, fill, stroke: '#ffffff', lineWidth: 2, radius: 18 } };
   }
 }
+
+/** A part of a unit's picture: a frame at its node's place (centre, unit px from the feet, y up). */
+interface UnitPart { frame: string; x: number; y: number; w: number; h: number; angle?: number; turns?: boolean }
+
+/**
+ * The parts of a unit that never change while it lives, drawn as one picture: each part is drawn as
+ * its own frame would be at its node, so the unit looks the same in a third of the draws. `turns`
+ * parts are mirrored for a unit facing right; the rest (the badge with its glyph) never are.
+ */
+function unitPicture(w: number, h: number, top: number, parts: readonly UnitPart[], mirrored: boolean): FrameSpec {
+  return {
+    w, h,
+    recipe: (ctx, fw, fh) => {
+      ctx.save();
+      ctx.scale(fw / w, fh / h);
+      for (const p of parts) {
+        const spec = frames[p.frame];
+        ctx.save();
+        // From the picture's y-down px to the unit's y-up px: its axis at the middle, its feet `top` below the top edge.
+        ctx.translate(w / 2, top);
+        ctx.scale(mirrored && p.turns ? -1 : 1, -1);
+        ctx.translate(p.x, p.y);
+        if (p.angle) ctx.rotate((p.angle * Math.PI) / 180);
+        ctx.scale(1, -1);
+        ctx.translate(-p.w / 2, -p.h / 2);
+        drawRecipe(ctx, spec.recipe!, p.w, p.h);
+        ctx.restore();
+      }
+      ctx.restore();
+    },
+  };
+}
+
+/** Where a unit's back picture (ground disc and ring) stands: centred on its middle, 8 px below its feet. */
+export const unitBackBox = (n: number): { y: number; w: number; h: number } => {
+  const u = UNIT_LOOKS[n - 1];
+  return { y: u.h / 2, w: u.w + 20, h: u.h + 16 };
+};
+/** Where a unit's front picture (badge, banner and facing arrow) stands. */
+export const unitFrontBox = (n: number): { y: number; w: number; h: number } => {
+  const u = UNIT_LOOKS[n - 1];
+  return { y: (u.h + 18) / 2, w: u.w + 42, h: u.h + 18 };
+};
+/** Frame names of a unit's back and front pictures. */
+export const unitBackFrame = (n: number, team: 'left' | 'right'): string => `unitBack${n}_${team}`;
+export const unitFrontFrame = (n: number, timeline: number, team: 'left' | 'right', facingRight: boolean): string =>
+  `unitFront${n}_${timeline}_${team}_${facingRight ? 'r' : 'l'}`;
+
+// Each part at the place and size of its node in the unit prefab.
+for (let n = 1; n <= 18; n++) {
+  const u = UNIT_LOOKS[n - 1];
+  const back = unitBackBox(n), front = unitFrontBox(n);
+  for (const team of ['left', 'right'] as const) {
+    frames[unitBackFrame(n, team)] = unitPicture(back.w, back.h, back.y + back.h / 2, [
+      { frame: `disc_${team}`, x: 0, y: 4, w: u.w + 20, h: 24 },
+      { frame: `ring${n}_${team}`, x: 0, y: u.h / 2, w: u.w + 16, h: u.h + 16 },
+    ], false);
+    const banner = team === 'left' ? { w: 30, h: 22 } : { w: 24, h: 24 };
+    for (const tl of [1, 2]) {
+      const parts: UnitPart[] = [
+        { frame: `unit${n}_${tl}`, x: 0, y: u.h / 2, w: u.w, h: u.h },
+        { frame: `qi_${team}`, x: u.w * 0.35, y: u.h + 6, ...banner, turns: true },
+        { frame: `arrow_${team}`, x: -u.w / 2 - 12, y: u.h / 2, w: 22, h: 18, angle: 90, turns: true },
+      ];
+      for (const right of [false, true]) frames[unitFrontFrame(n, tl, team, right)] = unitPicture(front.w, front.h, front.y + front.h / 2, parts, right);
+    }
+  }
+}
+
+/** The team colours a unit tints its bar's fill with (the fill is light for that). */
+const BAR_TINTS = { left: '#3d8bff', right: '#ff4d45' } as const;
+/** Longest fill of a unit's health bar, in px. */
+export const HP_BAR_LENGTH = 64;
+/** A unit's health bar with its fill `w` px long, in its side's tint, as one picture. */
+export const hpBarFrame = (team: 'left' | 'right', w: number): string => `hpBar_${team}_${w}`;
+/** The food timer's bar with its fill `w` px long, as one picture. */
+export const foodBarFrame = (w: number): string => `foodBar_${w}`;
+
+type PlainRecipe = Exclude<FrameRecipe, (...a: never[]) => void>;
+
+/** Channel-wise product of two colours, as the tint of a sprite multiplies its picture. */
+function multiplied(a: string, b: string): string {
+  const ch = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  return `#${[0, 1, 2].map((i) => Math.round((ch(a, i) * ch(b, i)) / 255).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * A bar's back and its fill, left-aligned and `fill` px long, drawn together as one picture for
+ * each whole length the fill is drawn at: a bar that moves then never draws a new raster twice.
+ */
+function barPictures(name: (w: number) => string, back: string, fill: FrameRecipe, length: number, h: number): void {
+  for (let w = 0; w <= length; w++) {
+    frames[name(w)] = {
+      w: length, h,
+      recipe: (ctx, fw, fh) => {
+        ctx.save();
+        ctx.scale(fw / length, fh / h);
+        drawRecipe(ctx, frames[back].recipe!, length, h);
+        if (w > 0) drawRecipe(ctx, fill, w, h);
+        ctx.restore();
+      },
+    };
+  }
+}
+
+// The tint multiplies the fill's gradient colour by colour, as the sprite's tint would.
+for (const team of ['left', 'right'] as const) {
+  const fill = frames.hpFill.recipe as PlainRecipe;
+  const tinted: FrameRecipe = { shape: 'capsule', gradient: [multiplied(fill.gradient![0], BAR_TINTS[team]), multiplied(fill.gradient![1], BAR_TINTS[team])] };
+  barPictures((w) => hpBarFrame(team, w), 'hpBack', tinted, HP_BAR_LENGTH, 10);
+}
+/** Longest fill of the food timer's bar, in px. */
+export const FOOD_BAR_LENGTH = 120;
+barPictures(foodBarFrame, 'foodBack', frames.foodFill.recipe!, FOOD_BAR_LENGTH, 18);
+
 for (const [n, [shape, fill, w, h]] of Object.entries(BULLET_SHAPES)) {
   frames[`bullet${n}_1`] = { w, h, recipe: { shape, fill, stroke: '#ffffff', lineWidth: 2 } };
   frames[`bullet${n}_2`] = { w, h, recipe: { shape, gradient: ['#e0ffff', '#00b8d4'], stroke: '#ffffff', lineWidth: 2 } };

@@ -4,6 +4,7 @@ import {
 } from '../../engine';
 import { registerGlobals } from '../../globalsRegistry';
 import type { LevelRecord } from '../scripts/global/config_drvt';
+import { showBarPicture } from './common/barPicture';
 import { jiDi_drvt } from './jiDi_drvt';
 import type { role_drvt } from './role_drvt';
 
@@ -265,6 +266,8 @@ export class GM_draventhal extends Component {
   up_UI(_t: number): void {
     if (this.jinDu_foodAdd) {
       this.jinDu_foodAdd.progress = this.speed_getFood > 10 ? 1 : Math.min(1, this.nowTime_getFood / (1 / this.speed_getFood));
+      // a new length every frame: one kept picture per length, not a new raster of the fill each frame
+      showBarPicture(this.jinDu_foodAdd, 'foodBar_');
     }
     // set each frame: an unchanged text is not laid out again
     const food = String(this.foodNum_now);

@@ -1,9 +1,10 @@
 import {
-  CircleShape, Color, Component, director, instantiate, Node, prop, ProgressBar, registerComponent, RigidBody, Skeleton, v2,
+  CircleShape, Color, Component, director, instantiate, Node, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
   type Prefab, type PropDecl, type Vec2,
 } from '../../engine';
 import type { RoleRecord } from '../scripts/global/config_drvt';
 import { SpineManager } from '../scripts/spine/SpineManager';
+import { showBarPicture } from './common/barPicture';
 import { MODEL_DUNGEON } from './GM_draventhal';
 import type { bullet_drvt } from './bullet_drvt';
 
@@ -41,6 +42,8 @@ export function aimPoint(target: Node): Vec2 {
 export const TEAM_COLOURS: Record<Team, string> = { left: '#3d8bff', right: '#ff4d45' };
 /** Nodes of a unit holding one child per team, named "…_left" and "…_right". */
 const TEAM_GROUPS = ['diZuo', 'dongHua/teamRing', 'dongHua/qiZhi', 'dongHua/chaoXiang'];
+/** The pictures that draw a living unit's disc and ring, and its badge, banner and arrow, in two draws. */
+const BACK = 'teamBack', FRONT = 'teamFront';
 
 /** One unit of either side: chooses a target, walks, attacks, takes damage and dies. */
 export class role_drvt extends Component implements Fighter {
@@ -116,9 +119,28 @@ export class role_drvt extends Component implements Fighter {
       let group: Node | null = this.node;
       for (const part of path.split('/')) group = group?.getChildByName(part) ?? null;
       for (const c of group?.children ?? []) c.active = c.name.endsWith(`_${this.team}`);
+      // While the unit lives its two pictures draw these parts (the disc again once it has fallen).
+      if (group && group !== this.node) this.drawsPart(group, false);
     }
+    for (const name of ['role1', 'role2']) this.drawsPart(this.dongHuaNode?.getChildByName(name)?.getChildByName('look'), false);
+    const back = this.dongHuaNode?.getChildByName(BACK)?.getComponent(Sprite);
+    if (back) back.frame = back.frame?.atlas?.frame(`unitBack${unitNumber(this.node)}_${this.team}`) ?? back.frame;
+    this.showFront();
     const bar = this.node.getChildByName('xueTiao')?.getChildByName('bar');
     if (bar) bar.color = Color.fromHex(TEAM_COLOURS[this.team]);
+  }
+
+  /** Shows or hides a part drawn on its own, where the unit's two pictures stand in for it. */
+  private drawsPart(n: Node | null | undefined, on: boolean): void {
+    if (n && this.dongHuaNode?.getChildByName(BACK)) n.active = on;
+  }
+
+  /** The front picture of the unit's look, side and facing (unflipped art faces left). */
+  private showFront(): void {
+    const front = this.dongHuaNode?.getChildByName(FRONT)?.getComponent(Sprite);
+    const right = (this.dongHuaNode?.scaleX ?? 1) < 0;
+    const name = `unitFront${unitNumber(this.node)}_${this.timeLine}_${this.team}_${right ? 'r' : 'l'}`;
+    if (front) front.frame = front.frame?.atlas?.frame(name) ?? front.frame;
   }
 
   start(): void {
@@ -134,6 +156,13 @@ export class role_drvt extends Component implements Fighter {
       const look = d.getChildByName(name)?.getChildByName('look');
       if (look) look.scaleX = Math.abs(look.scaleX || 1) * sign;
     }
+    // The two pictures turn back too, and the front one shows the facing by its own drawing: both
+    // are then copied unflipped.
+    for (const name of [BACK, FRONT]) {
+      const p = d.getChildByName(name);
+      if (p) p.scaleX = Math.abs(p.scaleX || 1) * sign;
+    }
+    this.showFront();
   }
 
   init(record: RoleRecord, team: Team = 'left'): void {
@@ -218,7 +247,8 @@ export class role_drvt extends Component implements Fighter {
       const other = c.data.mainScript as role_drvt | undefined;
       if (!other || other.roleState === '死亡' || c.data.team === this.team) continue;
       if (c.x < -320 || c.x > 320) continue;
-      const d = at.distance(c.position);
+      // the distance as Vec2.distance works it out, without a position copy per candidate
+      const d = Math.hypot(at.x - c.x, at.y - c.y);
       if (d < bestD) { bestD = d; best = c; }
     }
     if (best) return best;
@@ -269,6 +299,7 @@ export class role_drvt extends Component implements Fighter {
       this.toDie();
     }
     this.xueTiao.progress = this.hp / this.hp_sum;
+    showBarPicture(this.xueTiao, `hpBar_${this.team}_`);
   }
 
   toDie(): void {
@@ -278,6 +309,7 @@ export class role_drvt extends Component implements Fighter {
     this.setVelocity(0, 0);
     if (this.shape) { this.shape.sensor = true; this.shape.apply(); }
     if (this.dongHuaNode) this.dongHuaNode.active = false;
+    this.drawsPart(this.node.getChildByName('diZuo'), true);
     if (this.xueTiao) this.xueTiao.node.active = false;
     const gm = globalThis.GameManage;
     if (gm?.dieEffectPrefab) this.node.addChild(instantiate(gm.dieEffectPrefab));

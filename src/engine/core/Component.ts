@@ -77,6 +77,8 @@ export class Component {
   /** @internal */ _alive = true;
   /** @internal */ _enabledFrame = -1;
   /** @internal */ _destroyed = false;
+  /** @internal What the renderer takes this component for (worked out by class on first draw); -1 until then. */
+  _renderRole = -1;
 
   get name(): string { return this.node ? this.node.name : ''; }
   get alive(): boolean { return this._alive; }

@@ -2,7 +2,7 @@ import { cameraSeam, type CameraView } from '../core/CameraSeam';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { engine } from '../core/Engine';
-import { engineLog, guard } from '../core/Log';
+import { engineLog } from '../core/Log';
 import { Color, Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
 import { screen } from '../core/Screen';
@@ -33,6 +33,8 @@ const CLIPS = 16;
 const roles = new WeakMap<object, number>();
 
 function roleOf(c: Component): number {
+  // Kept on the instance too: a field read is cheaper than a map lookup for every component of every drawn node.
+  if (c._renderRole >= 0) return c._renderRole;
   const cls = c.constructor;
   let r = roles.get(cls);
   if (r === undefined) {
@@ -42,6 +44,7 @@ function roleOf(c: Component): number {
     if ('clipsContent' in c) r |= CLIPS;
     roles.set(cls, r);
   }
+  c._renderRole = r;
   return r;
 }
 
@@ -112,13 +115,12 @@ export class Renderer {
     if (!n._activeInTree) return;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0) return;
-    let m = geo ? parentM.mul(n.localMatrix()) : parentM;
-    let tint = parentTint;
+    const comps = n._components;
+    const kids = n._children;
     let mask: ClipShape | null = null;
     let clipsView = false;
-    const comps = n._components;
     let draws = false;
-    // Button feedback is drawn only: a visual scale about the anchor and a tint over the subtree.
+    let visual = false;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c._enabledInTree) continue;
@@ -126,7 +128,16 @@ export class Renderer {
       if ((r & 7) === MASK) { mask ??= c as Mask; continue; }
       if ((r & 7) !== OTHER) draws = true;
       if ((r & CLIPS) && (c as { clipsContent?: boolean }).clipsContent === true) clipsView = true;
-      if (!(r & VISUAL)) continue;
+      if (r & VISUAL) visual = true;
+    }
+    // A leaf that draws nothing (a muzzle point, an anchor, a hidden part's holder) needs no matrix.
+    if (!draws && !mask && !clipsView && kids.length === 0) return;
+    let m = geo ? parentM.mul(n.localMatrix()) : parentM;
+    let tint = parentTint;
+    // Button feedback is drawn only: a visual scale about the anchor and a tint over the subtree.
+    for (let i = 0; visual && i < comps.length; i++) {
+      const c = comps[i];
+      if (!c._enabledInTree || !(roleOf(c) & VISUAL)) continue;
       const vis = c as { visualScale?: unknown; visualTint?: unknown };
       if (geo && typeof vis.visualScale === 'number' && vis.visualScale !== 1) {
         const s = vis.visualScale;
@@ -159,14 +170,15 @@ export class Renderer {
           }
           case CMDS: {
             // Asked even when only counting: a source may have nothing to draw (colliders without debug drawing).
-            const cmds = guard('render', () => n.path(), () => (c as Component & CmdSource).renderCmds());
+            // Guarded in place (as `guard` does), sparing two closures per source per frame.
+            let cmds: readonly GfxCmd[] | null = null;
+            try { cmds = (c as Component & CmdSource).renderCmds(); } catch (e) { engineLog.caught(e, 'render', n.path()); }
             if (cmds && cmds.length) b.draw({ kind: 'graphics', node: n, component: c, cmds: geo ? cmds : NO_CMDS, matrix: m, alpha, tint: own });
             break;
           }
         }
       }
     }
-    const kids = n._children;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i], view, m, alpha, tint, b, geo);
     if (mask) b.popClip();
   }

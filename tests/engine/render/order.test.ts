@@ -125,4 +125,19 @@ describe('draw order and opacity', () => {
     engine.frames(1);
     expect(rec.list.map((r) => r.kind + (r.name ? `:${r.name}` : ''))).toEqual(['clip:m', 'sprite:inside', 'unclip', 'sprite:after']);
   });
+
+  it('works out no matrix for a leaf that draws nothing, and still draws what stands under empty holders', () => {
+    const rec = boot([
+      { name: 'holder', x: 5, children: [{ name: 'point', x: 3 }, sprite('deep', { x: 7 }), { name: 'off', components: [{ type: 'Sprite' }] }] },
+    ]);
+    const canvas = director.scene!.getChildByName('Canvas')!;
+    const asked: string[] = [];
+    for (const n of [canvas.getChildByName('holder')!, ...canvas.getChildByName('holder')!.children]) {
+      const own = n.localMatrix.bind(n);
+      n.localMatrix = () => { asked.push(n.name); return own(); };
+    }
+    engine.frames(1);
+    expect(rec.list.map((r) => [r.name, r.x])).toEqual([['deep', 360 + 12]]);
+    expect(asked).toEqual(['holder', 'deep', 'off']);
+  });
 });

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingBackend, renderer, Sprite, type DrawRecord, type Node } from '../../src/engine';
+import type { Game } from '../../src/testing/harness';
+import { gm, openBattle, place } from './battle';
+
+let game: Game | null = null;
+afterEach(() => { renderer.install(new RecordingBackend()); game?.dispose(); game = null; });
+
+/** What a frame draws under a node: names, sprite frames and written texts. */
+function drawn(g: Game, under: Node): DrawRecord[] {
+  const rec = new RecordingBackend({ recordList: true });
+  renderer.install(rec);
+  g.frames(1);
+  return rec.list.filter((r) => {
+    for (let n: Node | null = r.node; n; n = n.parent) if (n === under) return true;
+    return false;
+  });
+}
+const frameOf = (r: DrawRecord): string => r.node?.getComponent(Sprite)?.frame?.name ?? r.kind;
+
+describe('era-war units drawn as few pictures', () => {
+  it('a living unit draws its back picture, its feet and its front picture for its side, look and facing', async () => {
+    const g = (game = await openBattle());
+    const own = place(g, 2, 'left', -120);
+    const foe = place(g, 2, 'right', 120);
+    g.advance(0.5);
+    // Each faces the other: the player's unit faces right, the enemy's left.
+    expect([own, foe].map((u) => drawn(g, u.node).map(frameOf))).toEqual([
+      ['unitBack2_left', 'graphics', 'unitFront2_1_left_r'],
+      ['unitBack2_right', 'graphics', 'unitFront2_1_right_l'],
+    ]);
+    const front = drawn(g, own.node).find((r) => r.name === 'teamFront')!;
+    // Copied unflipped, and the badge's glyph is still read off the picture.
+    expect(front.matrix!.a).toBeGreaterThan(0);
+    expect(front.texts.map((t) => t.text)).toEqual(['石']);
+  });
+
+  it('a hurt unit draws its bar as one picture of its fill length, and a fallen one its disc', async () => {
+    const g = (game = await openBattle());
+    const foe = place(g, 1, 'right', 200);
+    foe.toInjured(foe.hp_sum * 0.3);
+    const bar = drawn(g, foe.node).filter((r) => r.node!.name === 'xueTiao' || r.node!.name === 'bar');
+    expect(bar.map(frameOf)).toEqual([`hpBar_right_${Math.ceil(64 * 0.7)}`]);
+    foe.toInjured(foe.hp_sum);
+    expect(drawn(g, foe.node).map((r) => r.node!.name)).toContain('diZuo_right');
+  });
+
+  it('the food timer draws one picture of its fill length', async () => {
+    const g = (game = await openBattle());
+    const bar = gm().jinDu_foodAdd!;
+    const shown = drawn(g, bar.node).map(frameOf);
+    expect(shown).toEqual([`foodBar_${Math.ceil(120 * bar.progress)}`]);
+  });
+});
