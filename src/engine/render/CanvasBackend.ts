@@ -66,6 +66,8 @@ interface Op {
   index: number;
   matched: boolean;
   nextSame: Op | null;
+  /** A turned sprite's look and turn (see turnKey): draws with the same key paint the same pixels up to a whole-px move. */
+  turn: string | null;
 }
 
 /**
@@ -128,6 +130,12 @@ export class CanvasBackend implements RenderBackend {
   private drawnScales = new WeakMap<Node, number>();
   private shapeIds = new WeakMap<readonly GfxCmd[], number>();
   private nextShapeId = 1;
+  /** Turned sprites' rasters, turned once (by look and turn), and how often each key is drawn this frame. */
+  private turned = new Map<string, TurnedImage | null>();
+  private turnedPixels = 0;
+  private turnedBuilds = 0;
+  private turnUses = new Map<string, number>();
+  private frameIds = new WeakMap<object, number>();
   private measure: Surface | null = null;
   private readonly makeSurface: SurfaceFactory;
 
@@ -166,6 +174,8 @@ export class CanvasBackend implements RenderBackend {
     this.textPixels = 0;
     this.shapes.clear();
     this.shapePixels = 0;
+    this.turned.clear();
+    this.turnedPixels = 0;
     this.spare.clear();
     this.spareCount = 0;
     this.dropLayer();
@@ -181,6 +191,8 @@ export class CanvasBackend implements RenderBackend {
     this.ops = [];
     this.shapeBuilds = 0;
     this.exactBuilds = 0;
+    this.turnedBuilds = 0;
+    this.turnUses.clear();
     this.depth = 0;
     this.clipNodes = [];
     // In a run of full paints neither this frame nor the next works out damage: only the layer's
@@ -193,7 +205,7 @@ export class CanvasBackend implements RenderBackend {
     const bg = view.backgroundColor;
     if (!bg || bg.a === 0) return;
     const css = bg.toCss();
-    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, stepped: false, sig: ['background', css], key: 'background', box: null, index: 0, matched: false, nextSame: null });
+    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, stepped: false, sig: ['background', css], key: 'background', box: null, index: 0, matched: false, nextSame: null, turn: null });
   }
 
   draw(item: DrawItem): void {
@@ -201,8 +213,12 @@ export class CanvasBackend implements RenderBackend {
     if (alpha <= 0) return;
     const m = this.device(item.matrix);
     const lines = item.kind === 'label' ? item.label.lines() : null;
-    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null, index: 0, matched: false, nextSame: null };
+    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null, index: 0, matched: false, nextSame: null, turn: null };
     if (!this.plain) {
+      if (item.kind === 'sprite') {
+        const key = this.turnKey(item, m);
+        if (key) { op.turn = key; this.turnUses.set(key, (this.turnUses.get(key) ?? 0) + 1); }
+      }
       if (item.kind === 'label') {
         const t = item.tint, fill = (t.r << 16) | (t.g << 8) | t.b;
         const was = this.labelFills.get(item.node);
@@ -227,7 +243,7 @@ export class CanvasBackend implements RenderBackend {
     const r = clip.node.localRect();
     const cn = this.clipNodes;
     const sig: Sig = this.plain ? [] : this.ops.length >= this.signUpTo ? [clip] : ['clip', ...m, clip.mask.shape, clip.mask.inverted, r.x, r.y, r.width, r.height, this.visW, this.visH, cn[cn.length - 1], cn.length];
-    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null, index: 0, matched: false, nextSame: null });
+    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null, index: 0, matched: false, nextSame: null, turn: null });
     cn.push(clip.node);
     this.depth++;
   }
@@ -235,7 +251,7 @@ export class CanvasBackend implements RenderBackend {
   popClip(): void {
     if (this.depth === 0) return;
     const node = this.clipNodes.pop()!;
-    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, stepped: false, sig: ['unclip'], key: node, box: null, index: 0, matched: false, nextSame: null });
+    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, stepped: false, sig: ['unclip'], key: node, box: null, index: 0, matched: false, nextSame: null, turn: null });
     this.depth--;
   }
 
@@ -403,7 +419,7 @@ export class CanvasBackend implements RenderBackend {
         const item = op.item!;
         setMatrix(ctx, op.m);
         ctx.globalAlpha = op.alpha;
-        if (item.kind === 'sprite') this.drawSprite(ctx, item, op.m);
+        if (item.kind === 'sprite') this.drawSprite(ctx, item, op.m, op.turn);
         else if (item.kind === 'label') this.drawLabel(ctx, item.label, op.lines!, item.outline, item.tint, op.m, op.stepped);
         else if (!this.plain && Object.isFrozen(item.cmds) && this.drawShape(ctx, item.node, item.cmds, item.tint, op.m)) continue;
         else this.drawCmds(ctx, item.cmds, item.tint);
@@ -455,7 +471,70 @@ export class CanvasBackend implements RenderBackend {
     ];
   }
 
-  private drawSprite(ctx: CanvasRenderingContext2D, item: Extract<DrawItem, { kind: 'sprite' }>, m: number[]): void {
+  /**
+   * The key of a sprite drawn turned (not upright, not half-turned): its look, its rectangle, its
+   * device turn and scale and the fraction of its device position. Two draws with the same key differ
+   * only by a whole-px move (and less than 1/256 px). Null for any other draw.
+   */
+  private turnKey(item: Extract<DrawItem, { kind: 'sprite' }>, m: number[]): string | null {
+    if (Math.abs(m[1]) < 1e-9 && Math.abs(m[2]) < 1e-9) return null;
+    const sp = item.sprite, f = sp.frame, r = item.node.localRect();
+    if (!f || sp.mode === 'filled' || !(r.width > 0) || !(r.height > 0)) return null;
+    let id = this.frameIds.get(f);
+    if (id === undefined) { id = this.nextShapeId++; this.frameIds.set(f, id); }
+    const t = item.tint;
+    const top = r.y + r.height;
+    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    // The node name picks the colour of a frame without a recipe.
+    // The fraction to 1/256 px: the same fraction reached by other sums differs in its last bits.
+    return `${id}|${f.recipe ? '' : item.node.name}|${sp.grey ? 1 : 0}|${t.r},${t.g},${t.b}|${r.width},${r.height}|${m[0]},${m[1]},${m[2]},${m[3]}|${Math.round((e - Math.floor(e)) * 256)},${Math.round((g - Math.floor(g)) * 256)}`;
+  }
+
+  /**
+   * A turned sprite drawn from a raster of it already turned, copied at whole device px: a turned
+   * draw resamples every pixel it covers, a copy only moves them. Made where the same key is drawn
+   * more than once this frame (cards turning together), then kept for the frames that turn alike.
+   * False where the caller draws it turned itself.
+   */
+  private drawTurned(ctx: CanvasRenderingContext2D, key: string, img: SurfaceCanvas, r: Rect, m: number[]): boolean {
+    let t = lruGet(this.turned, key);
+    if (t === undefined) {
+      if ((this.turnUses.get(key) ?? 0) < 2 || this.turnedBuilds >= MAX_TURNED_BUILDS) return false;
+      this.turnedBuilds++;
+      t = this.turnedImage(img, r, m);
+      this.turnedPixels = this.keep(this.turned, key, t, this.turnedPixels, MAX_TURNED, MAX_TURNED_PIXELS);
+    }
+    if (!t) return false;
+    const top = r.y + r.height;
+    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(t.canvas, Math.floor(e) + t.dx, Math.floor(g) + t.dy);
+    this.paints++;
+    return true;
+  }
+
+  /** The raster drawn as drawSprite draws it turned, onto a surface that holds just the turned rectangle. */
+  private turnedImage(img: SurfaceCanvas, r: Rect, m: number[]): TurnedImage | null {
+    const top = r.y + r.height;
+    // Frame px (y down from the rectangle's top) → device px, as the turned draw sets it.
+    const a = m[0], b = m[1], c = -m[2], d = -m[3];
+    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    const w = r.width, h = r.height;
+    const xs = [0, a * w, c * h, a * w + c * h], ys = [0, b * w, d * h, b * w + d * h];
+    const fe = Math.floor(e), fg = Math.floor(g);
+    // Offsets from the whole-px position, a pixel of room for the edges' antialiasing.
+    const dx = Math.floor(e - fe + Math.min(...xs)) - 1, dy = Math.floor(g - fg + Math.min(...ys)) - 1;
+    const pw = Math.ceil(e - fe + Math.max(...xs)) + 1 - dx, ph = Math.ceil(g - fg + Math.max(...ys)) + 1 - dy;
+    if (!(pw > 0 && ph > 0) || pw * ph > MAX_TURNED_PIXELS / 8) return null;
+    const surf = this.surface(pw, ph);
+    if (!surf) return null;
+    surf.ctx.imageSmoothingEnabled = this.antiAlias;
+    surf.ctx.setTransform(a, b, c, d, e - fe - dx, g - fg - dy);
+    surf.ctx.drawImage(img, 0, 0, w, h);
+    return { ...this.finish(surf), dx, dy };
+  }
+
+  private drawSprite(ctx: CanvasRenderingContext2D, item: Extract<DrawItem, { kind: 'sprite' }>, m: number[], turn: string | null = null): void {
     const sp = item.sprite;
     const f = sp.frame;
     const r = item.node.localRect();
@@ -489,6 +568,7 @@ export class CanvasBackend implements RenderBackend {
     }
     const img = this.frames.image(f, fw, fh, sp.grey, tinted ? t : null, item.node.name);
     if (!img) return;
+    if (turn && !region && this.drawTurned(ctx, turn, img, r, m)) return;
     const clipped = !!region && region.kind !== 'all';
     if (clipped) {
       ctx.save();
@@ -823,6 +903,12 @@ interface LabelMemo { lines: readonly string[]; size: number; sl: number; bold: 
 const MAX_TEXTS = 1024;
 const MAX_TEXT_PIXELS = 8 << 20;
 interface ShapeImage extends Raster { x: number; y: number }
+/** A turned sprite's raster and where its top left lies from the sprite's whole-px device position. */
+interface TurnedImage extends Raster { dx: number; dy: number }
+/** Turned sprite rasters kept, their pixels at most (16 MB), and new ones made in one frame at the most. */
+const MAX_TURNED = 256;
+const MAX_TURNED_PIXELS = 4 << 20;
+const MAX_TURNED_BUILDS = 4;
 /** Dropped rasters kept for reuse. */
 const MAX_SPARE = 64;
 /** Device px the sides of label and pose rasters are rounded up to. */

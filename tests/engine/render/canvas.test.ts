@@ -376,3 +376,49 @@ describe('canvas backend: half-turned sprites', () => {
     expect(images[2].args[0]).toBe(images[0].args[0]);
   });
 });
+
+describe('canvas backend: sprites turned alike', () => {
+  const frame = new Frame('test/tilted', { w: 40, h: 20, recipe: () => { /* drawn once */ } });
+  const spr = (name: string, extra: Partial<NodeDef>): NodeDef => ({ name, w: 40, h: 20, components: [{ type: 'Sprite', props: { frame } }], ...extra });
+  const images = (f: FakeContext) => f.calls.filter((c) => c.fn === 'drawImage');
+  /** Where a turned draw's raster origin lands on the device: the draw's transform after the flip to the rectangle's top. */
+  const origin = (t: number[]): number[] => [t[0] * -20 + t[2] * 10 + t[4], t[1] * -20 + t[3] * 10 + t[5]];
+
+  it('turns a sprite drawn more than once at one turn a single time and copies it at whole px, where the turned draw would land', () => {
+    const alone = canvasBoot([spr('a1', { x: -100, y: 0, angle: 30 })]);
+    engine.frames(1);
+    const direct = images(alone.main)[0];
+    expect(direct.args).toHaveLength(5);
+    const want = origin(direct.transform);
+
+    const { main, surfaces } = canvasBoot([
+      spr('a1', { x: -100, y: 0, angle: 30 }), spr('a2', { x: 0, y: 0, angle: 30 }), spr('a3', { x: 100, y: 37, angle: 30 }),
+      spr('b', { x: 0, y: 200, angle: 45 }),
+    ]);
+    engine.frames(1);
+    const turnedOnce = surfaces.filter((s) => images(s).some((c) => c.transform[1] !== 0));
+    expect(turnedOnce).toHaveLength(1);
+    const build = images(turnedOnce[0])[0];
+    expect(build.args.slice(1)).toEqual([0, 0, 40, 20]);
+    const drawn = images(main);
+    expect(drawn.slice(0, 3).map((c) => c.transform)).toEqual([[1, 0, 0, 1, 0, 0], [1, 0, 0, 1, 0, 0], [1, 0, 0, 1, 0, 0]]);
+    expect(drawn.slice(0, 3).every((c) => c.args[0] === turnedOnce[0].ctx.canvas || c.args.length === 3)).toBe(true);
+    const at = drawn.slice(0, 3).map((c) => c.args.slice(1) as number[]);
+    // The copy's origin plus the turned raster's own offset is the direct draw's origin, to the bit.
+    expect([at[0][0] + build.transform[4], at[0][1] + build.transform[5]]).toEqual(want);
+    expect(at[1][0] - at[0][0]).toBe(100);
+    expect(at[2]).toEqual([at[0][0] + 200, at[0][1] - 37]);
+    // Drawn once at its turn: turned in place.
+    expect(drawn[3].args).toHaveLength(5);
+
+    // Later frames at that turn reuse the turned raster, even drawn once.
+    const made = surfaces.length;
+    director.scene!.getChildByName('Canvas')!.getChildByName('a2')!.active = false;
+    director.scene!.getChildByName('Canvas')!.getChildByName('a1')!.x += 3;
+    main.calls.length = 0;
+    engine.frames(1);
+    expect(surfaces.length).toBe(made);
+    const again = images(main).filter((c) => c.args.length === 3 && c.transform[0] === 1);
+    expect(again.map((c) => c.args.slice(1))).toContainEqual([at[0][0] + 3, at[0][1]]);
+  });
+});
