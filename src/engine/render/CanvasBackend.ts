@@ -486,8 +486,9 @@ export class CanvasBackend implements RenderBackend {
     const top = r.y + r.height;
     const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
     // The node name picks the colour of a frame without a recipe.
-    // The fraction to 1/256 px: the same fraction reached by other sums differs in its last bits.
-    return `${id}|${f.recipe ? '' : item.node.name}|${sp.grey ? 1 : 0}|${t.r},${t.g},${t.b}|${r.width},${r.height}|${m[0]},${m[1]},${m[2]},${m[3]}|${Math.round((e - Math.floor(e)) * 256)},${Math.round((g - Math.floor(g)) * 256)}`;
+    // The fraction to 1/256 px and the turn to 1e-7: the same values reached by other sums (a turn
+    // tweened back, another column) differ in their last bits.
+    return `${id}|${f.recipe ? '' : item.node.name}|${sp.grey ? 1 : 0}|${t.r},${t.g},${t.b}|${r.width},${r.height}|${turnStep(m[0])},${turnStep(m[1])},${turnStep(m[2])},${turnStep(m[3])}|${Math.round((e - Math.floor(e)) * 256)},${Math.round((g - Math.floor(g)) * 256)}`;
   }
 
   /**
@@ -939,6 +940,8 @@ function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: n
   }
   return lines.length * (look.stroke ? 2 : 1);
 }
+
+function turnStep(v: number): number { return Math.round(v * 1e7); }
 
 function step8(v: number): number { return Math.min(255, Math.round(v / 8) * 8); }
 
