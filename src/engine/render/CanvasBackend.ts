@@ -4,6 +4,7 @@ import { Color, Mat2D, type Rect } from '../core/math';
 import type { Node } from '../core/Node';
 import type { GfxCmd } from '../ui/Graphics';
 import type { Label } from '../ui/Label';
+import type { Sprite } from '../ui/Sprite';
 import type { TextOutline } from '../ui/TextOutline';
 import { FrameCache, closeImage, domSurface, lruGet, sealed, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 import { fillRegion, fillRegionPath, roundRectPath } from './geometry';
@@ -291,7 +292,7 @@ export class CanvasBackend implements RenderBackend {
       ctx.clip();
     }
     if (from > 0) {
-      this.copyLayer(damage);
+      this.copyLayer(damage, damage ? null : this.occluder(ops, from));
       this.paint(ctx, ops, from, ops.length, false, damage);
     } else {
       this.paint(ctx, ops, 0, ops.length, true, damage);
@@ -299,15 +300,48 @@ export class CanvasBackend implements RenderBackend {
     if (damage) ctx.restore();
   }
 
-  /** Copies the layer at 1:1 onto the canvas, over the damaged boxes or all of it. */
-  private copyLayer(damage: number[][] | null): void {
+  /**
+   * Copies the layer at 1:1 onto the canvas, over the damaged boxes or all of it; with `hidden`, all
+   * of it but that box (an opaque draw of this frame covers it).
+   */
+  private copyLayer(damage: number[][] | null, hidden: number[] | null = null): void {
     const ctx = this.ctx, img = this.layerImage!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    if (!damage) ctx.drawImage(img, 0, 0);
-    else for (const d of damage) ctx.drawImage(img, d[0], d[1], d[2] - d[0], d[3] - d[1], d[0], d[1], d[2] - d[0], d[3] - d[1]);
+    const W = this.canvas.width, H = this.canvas.height;
+    const boxes = damage ?? (hidden ? [[0, 0, W, hidden[1]], [0, hidden[3], W, H], [0, hidden[1], hidden[0], hidden[3]], [hidden[2], hidden[1], W, hidden[3]]] : null);
+    if (!boxes) ctx.drawImage(img, 0, 0);
+    else {
+      for (const d of boxes) {
+        if (d[2] > d[0] && d[3] > d[1]) ctx.drawImage(img, d[0], d[1], d[2] - d[0], d[3] - d[1], d[0], d[1], d[2] - d[0], d[3] - d[1]);
+      }
+    }
     this.paints++;
+  }
+
+  /**
+   * The largest whole-px device box that an opaque draw among ops[from..] paints in full (an upright
+   * or half-turned sprite of a plain rectangle recipe, unclipped, at full alpha), or null: the layer
+   * under it need not be copied. Kept clear of its edges by a pixel, where rastering may soften them.
+   */
+  private occluder(ops: Op[], from: number): number[] | null {
+    let best: number[] | null = null, area = 0, depth = 0;
+    for (let i = from; i < ops.length; i++) {
+      const op = ops[i];
+      if (op.kind === 'clip') depth++;
+      else if (op.kind === 'unclip') depth--;
+      if (op.kind !== 'draw' || depth !== 0 || op.alpha < 1 || op.item!.kind !== 'sprite') continue;
+      const m = op.m;
+      if (Math.abs(m[1]) > 1e-9 || Math.abs(m[2]) > 1e-9 || !opaqueRect(op.item!.sprite)) continue;
+      const r = op.item!.node.localRect();
+      const xa = m[0] * r.x + m[4], xb = m[0] * (r.x + r.width) + m[4];
+      const ya = m[3] * r.y + m[5], yb = m[3] * (r.y + r.height) + m[5];
+      const b = [Math.ceil(Math.min(xa, xb)) + 1, Math.ceil(Math.min(ya, yb)) + 1, Math.floor(Math.max(xa, xb)) - 1, Math.floor(Math.max(ya, yb)) - 1];
+      const a = (b[2] - b[0]) * (b[3] - b[1]);
+      if (b[2] > b[0] && b[3] > b[1] && a > area) { best = b; area = a; }
+    }
+    return best && area >= FULL_SHARE * this.canvas.width * this.canvas.height ? best : null;
   }
 
   /**
@@ -1112,6 +1146,19 @@ function mergeBoxes(boxes: number[][], W: number, H: number): number[][] | null 
   let area = 0;
   for (const b of out) area += (b[2] - b[0]) * (b[3] - b[1]);
   return area > FULL_SHARE * W * H ? null : out;
+}
+
+/** A colour string that is certainly opaque: #rgb, #rrggbb, or #rrggbbff. */
+function opaqueCss(c: string | undefined): boolean {
+  return !!c && /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{6}ff)$/i.test(c);
+}
+
+/** A sprite whose every pixel is painted opaque: a plain rectangle recipe filled (and stroked) with opaque colours. */
+function opaqueRect(sp: Sprite): boolean {
+  const rc = sp.frame?.recipe;
+  if (!rc || typeof rc === 'function' || rc.shape !== 'rect' || sp.mode === 'filled') return false;
+  if (rc.stroke !== undefined && !opaqueCss(rc.stroke)) return false;
+  return rc.gradient ? opaqueCss(rc.gradient[0]) && opaqueCss(rc.gradient[1]) : opaqueCss(rc.fill);
 }
 
 function pushColor(sig: Sig, c: Color): void { sig.push(c.r, c.g, c.b, c.a); }

@@ -422,3 +422,28 @@ describe('canvas backend: sprites turned alike', () => {
     expect(again.map((c) => c.args.slice(1))).toContainEqual([at[0][0] + 3, at[0][1]]);
   });
 });
+
+describe('canvas backend: the layer under an opaque draw', () => {
+  it('copies the kept layer around a plain opaque rectangle drawn over it later in the frame, not under it', () => {
+    const rect = (name: string, fill: string) => new Frame(name, { w: 10, h: 10, recipe: { shape: 'rect', fill } });
+    const spinner = new Frame('test/spin', { w: 10, h: 10, recipe: { shape: 'circle', fill: '#ff0000' } });
+    const spr = (name: string, frame: Frame, extra: Partial<NodeDef>): NodeDef => ({ name, components: [{ type: 'Sprite', props: { frame } }], ...extra });
+    const { main } = canvasBoot([
+      spr('bg', rect('test/bg', '#203040'), { w: 720, h: 1280 }),
+      spr('mark', spinner, { w: 40, h: 40, y: 500 }),
+      spr('spin', spinner, { w: 500, h: 500, y: -300 }),
+      spr('cover', rect('test/cover', '#fff8e1'), { w: 720, h: 400, y: 390, angle: 180 }),
+      spr('glass', rect('test/glass', '#ffffff80'), { w: 720, h: 1000 }),
+    ]);
+    const spin = director.scene!.getChildByName('Canvas')!.getChildByName('spin')!;
+    for (let i = 0; i < 5; i++) { spin.angle += 7; engine.frames(1); }
+    main.calls.length = 0;
+    spin.angle += 7;
+    engine.frames(1);
+    const copies = main.calls.filter((c) => c.fn === 'drawImage' && c.args.length === 9).map((c) => c.args.slice(1, 5));
+    // The cover spans device y 50..450 (centre 640 − 390, 400 tall) and the whole width: the layer
+    // is copied above it, below it and in the pixel kept clear of each of its edges. The translucent
+    // rectangle drawn after hides nothing.
+    expect(copies).toEqual([[0, 0, 720, 51], [0, 449, 720, 831], [0, 51, 1, 398], [719, 51, 1, 398]]);
+  });
+});
