@@ -341,7 +341,9 @@ export class CanvasBackend implements RenderBackend {
       const a = (b[2] - b[0]) * (b[3] - b[1]);
       if (b[2] > b[0] && b[3] > b[1] && a > area) { best = b; area = a; }
     }
-    return best && area >= FULL_SHARE * this.canvas.width * this.canvas.height ? best : null;
+    const W = this.canvas.width, H = this.canvas.height;
+    if (!best || area < FULL_SHARE * W * H) return null;
+    return [Math.max(0, best[0]), Math.max(0, best[1]), Math.min(W, best[2]), Math.min(H, best[3])];
   }
 
   /**
