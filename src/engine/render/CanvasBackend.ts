@@ -137,6 +137,9 @@ export class CanvasBackend implements RenderBackend {
   private turnedBuilds = 0;
   private turnUses = new Map<string, number>();
   private frameIds = new WeakMap<object, number>();
+  /** This frame's turned sprite draws, keyed at its end; frames whose turned rasters were ever kept. */
+  private turnedOps: Op[] = [];
+  private turnedFrames = new WeakSet<object>();
   private measure: Surface | null = null;
   private readonly makeSurface: SurfaceFactory;
 
@@ -194,6 +197,7 @@ export class CanvasBackend implements RenderBackend {
     this.exactBuilds = 0;
     this.turnedBuilds = 0;
     this.turnUses.clear();
+    this.turnedOps.length = 0;
     this.depth = 0;
     this.clipNodes = [];
     // In a run of full paints neither this frame nor the next works out damage: only the layer's
@@ -216,10 +220,7 @@ export class CanvasBackend implements RenderBackend {
     const lines = item.kind === 'label' ? item.label.lines() : null;
     const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null, index: 0, matched: false, nextSame: null, turn: null };
     if (!this.plain) {
-      if (item.kind === 'sprite') {
-        const key = this.turnKey(item, m);
-        if (key) { op.turn = key; this.turnUses.set(key, (this.turnUses.get(key) ?? 0) + 1); }
-      }
+      if (item.kind === 'sprite' && (Math.abs(m[1]) >= 1e-9 || Math.abs(m[2]) >= 1e-9)) this.turnedOps.push(op);
       if (item.kind === 'label') {
         const t = item.tint, fill = (t.r << 16) | (t.g << 8) | t.b;
         const was = this.labelFills.get(item.node);
@@ -263,6 +264,7 @@ export class CanvasBackend implements RenderBackend {
       this.paint(this.ctx, ops, 0, ops.length, true, null);
       return;
     }
+    if (this.turnedOps.length) this.keyTurned();
     const last = this.last;
     const stale = this.stale;
     this.last = ops;
@@ -508,6 +510,30 @@ export class CanvasBackend implements RenderBackend {
   }
 
   /**
+   * Keys the turned sprite draws that may share a raster: those of a frame whose turned rasters were
+   * kept before, and those drawn at the same turn as another draw of their frame this frame. The
+   * rest (each needle at its own turn) make no key strings.
+   */
+  private keyTurned(): void {
+    const byFrame = new Map<object, Op[]>();
+    for (const op of this.turnedOps) {
+      const f = (op.item as Extract<DrawItem, { kind: 'sprite' }>).sprite.frame;
+      if (!f) continue;
+      const list = byFrame.get(f);
+      if (list) list.push(op); else byFrame.set(f, [op]);
+    }
+    for (const [f, list] of byFrame) {
+      const kept = this.turnedFrames.has(f);
+      if (!kept && list.length < 2) continue;
+      for (const op of list) {
+        if (!kept && !list.some((o) => o !== op && sameTurn(o.m, op.m))) continue;
+        const key = this.turnKey(op.item as Extract<DrawItem, { kind: 'sprite' }>, op.m);
+        if (key) { op.turn = key; this.turnUses.set(key, (this.turnUses.get(key) ?? 0) + 1); }
+      }
+    }
+  }
+
+  /**
    * The key of a sprite drawn turned (not upright, not half-turned): its look, its rectangle, its
    * device turn and scale and the fraction of its device position. Two draws with the same key differ
    * only by a whole-px move (and less than 1/256 px). Null for any other draw.
@@ -533,12 +559,13 @@ export class CanvasBackend implements RenderBackend {
    * more than once this frame (cards turning together), then kept for the frames that turn alike.
    * False where the caller draws it turned itself.
    */
-  private drawTurned(ctx: CanvasRenderingContext2D, key: string, img: SurfaceCanvas, r: Rect, m: number[]): boolean {
+  private drawTurned(ctx: CanvasRenderingContext2D, key: string, img: SurfaceCanvas, r: Rect, m: number[], f: object | null): boolean {
     let t = lruGet(this.turned, key);
     if (t === undefined) {
       if ((this.turnUses.get(key) ?? 0) < 2 || this.turnedBuilds >= MAX_TURNED_BUILDS) return false;
       this.turnedBuilds++;
       t = this.turnedImage(img, r, m);
+      if (t && f) this.turnedFrames.add(f);
       this.turnedPixels = this.keep(this.turned, key, t, this.turnedPixels, MAX_TURNED, MAX_TURNED_PIXELS);
     }
     if (!t) return false;
@@ -605,7 +632,7 @@ export class CanvasBackend implements RenderBackend {
     }
     const img = this.frames.image(f, fw, fh, sp.grey, tinted ? t : null, item.node.name);
     if (!img) return;
-    if (turn && !region && this.drawTurned(ctx, turn, img, r, m)) return;
+    if (turn && !region && this.drawTurned(ctx, turn, img, r, m, f)) return;
     const clipped = !!region && region.kind !== 'all';
     if (clipped) {
       ctx.save();
@@ -978,6 +1005,11 @@ function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: n
 }
 
 function turnStep(v: number): number { return Math.round(v * 1e7); }
+
+/** Two device transforms with the same turn and scale (their keys' steps, about). */
+function sameTurn(a: number[], b: number[]): boolean {
+  return Math.abs(a[0] - b[0]) < 1e-7 && Math.abs(a[1] - b[1]) < 1e-7 && Math.abs(a[2] - b[2]) < 1e-7 && Math.abs(a[3] - b[3]) < 1e-7;
+}
 
 function step8(v: number): number { return Math.min(255, Math.round(v / 8) * 8); }
 
