@@ -294,7 +294,7 @@ export class CanvasBackend implements RenderBackend {
       ctx.clip();
     }
     if (from > 0) {
-      this.copyLayer(damage, damage ? null : this.occluder(ops, from));
+      this.copyLayer(damage ? null : this.occluder(ops, from));
       this.paint(ctx, ops, from, ops.length, false, damage);
     } else {
       this.paint(ctx, ops, 0, ops.length, true, damage);
@@ -303,22 +303,26 @@ export class CanvasBackend implements RenderBackend {
   }
 
   /**
-   * Copies the layer at 1:1 onto the canvas, over the damaged boxes or all of it; with `hidden`, all
-   * of it but that box (an opaque draw of this frame covers it).
+   * Copies the layer at 1:1 onto the canvas: all of it, or with `hidden` all but that box (an opaque
+   * draw of this frame covers it). A damaged frame is clipped to its boxes already. Clipped whole
+   * copies: a copy of a part of an image costs the browser about twice a whole one.
    */
-  private copyLayer(damage: number[][] | null, hidden: number[] | null = null): void {
+  private copyLayer(hidden: number[] | null = null): void {
     const ctx = this.ctx, img = this.layerImage!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    const W = this.canvas.width, H = this.canvas.height;
-    const boxes = damage ?? (hidden ? [[0, 0, W, hidden[1]], [0, hidden[3], W, H], [0, hidden[1], hidden[0], hidden[3]], [hidden[2], hidden[1], W, hidden[3]]] : null);
-    if (!boxes) ctx.drawImage(img, 0, 0);
-    else {
-      for (const d of boxes) {
-        if (d[2] > d[0] && d[3] > d[1]) ctx.drawImage(img, d[0], d[1], d[2] - d[0], d[3] - d[1], d[0], d[1], d[2] - d[0], d[3] - d[1]);
+    if (hidden) {
+      const W = this.canvas.width, H = this.canvas.height;
+      ctx.save();
+      ctx.beginPath();
+      for (const d of [[0, 0, W, hidden[1]], [0, hidden[3], W, H], [0, hidden[1], hidden[0], hidden[3]], [hidden[2], hidden[1], W, hidden[3]]]) {
+        if (d[2] > d[0] && d[3] > d[1]) ctx.rect(d[0], d[1], d[2] - d[0], d[3] - d[1]);
       }
+      ctx.clip();
     }
+    ctx.drawImage(img, 0, 0);
+    if (hidden) ctx.restore();
     this.paints++;
   }
 

@@ -192,9 +192,13 @@ describe('canvas backend: painting only what changed', () => {
     expect(bgDrawn).toBe(1);
     node('mover').x += 30;
     const calls = nextFrame(main);
-    // Layer copies over the two damaged boxes, then the mover: the background is not drawn again.
-    expect(images(calls)).toEqual([720, 720, 20]);
-    expect(calls.filter((c) => c.fn === 'drawImage')[0].args.length).toBe(9);
+    // The layer copied whole under the clip to the damaged boxes, then the mover: the background is
+    // not drawn again.
+    expect(images(calls)).toEqual([720, 20]);
+    const copy = calls.findIndex((c) => c.fn === 'drawImage');
+    expect(calls[copy].args.slice(1)).toEqual([0, 0]);
+    expect(calls.slice(0, copy).filter((c) => c.fn === 'rect')).toHaveLength(2);
+    expect(calls.slice(0, copy).some((c) => c.fn === 'clip')).toBe(true);
   });
 
   it.each([
@@ -440,7 +444,10 @@ describe('canvas backend: the layer under an opaque draw', () => {
     main.calls.length = 0;
     spin.angle += 7;
     engine.frames(1);
-    const copies = main.calls.filter((c) => c.fn === 'drawImage' && c.args.length === 9).map((c) => c.args.slice(1, 5));
+    // The layer is copied whole (a copy of part of an image costs the browser more) under a clip.
+    const at = main.calls.findIndex((c) => c.fn === 'drawImage' && c.args.length === 3 && c.args[1] === 0 && c.args[2] === 0);
+    const clip = main.calls.slice(0, at).map((c) => c.fn).lastIndexOf('clip');
+    const copies = main.calls.slice(main.calls.map((c) => c.fn).lastIndexOf('beginPath', clip), clip).filter((c) => c.fn === 'rect').map((c) => c.args);
     // The cover spans device y 50..450 (centre 640 − 390, 400 tall) and the whole width: the layer
     // is copied above it, below it and in the pixel kept clear of each of its edges. The translucent
     // rectangle drawn after hides nothing.
