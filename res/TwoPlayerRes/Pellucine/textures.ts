@@ -36,13 +36,11 @@ const ballFrame = (ball: number): FrameSpec => ({ w: SIZE, h: SIZE, recipe: (ctx
 
 const bead = (c: number): FrameSpec => ({ w: 36, h: 36, recipe: { shape: 'circle', fill: PAINT[c as keyof typeof PAINT], stroke: '#ffffff', lineWidth: 3, text: GLYPH[c as keyof typeof GLYPH], textColor: '#ffffff', fontSize: 20 } });
 
-/** A needle: the shaft up from the round head at its tail, the head carrying the glyph. */
-const needle = (c: number): FrameSpec => ({ w: NEEDLE.w, h: NEEDLE.h, recipe: (ctx, w, h) => {
+/** A needle's head (its shaft is drawn by the needle itself): the round head carrying the glyph. */
+const needle = (c: number): FrameSpec => ({ w: NEEDLE.w, h: NEEDLE.headRadius * 2, recipe: (ctx, w, h) => {
   const paint = PAINT[c as keyof typeof PAINT];
-  ctx.fillStyle = '#eceff1';
-  ctx.fillRect(w / 2 - NEEDLE.shaftW / 4, 0, NEEDLE.shaftW / 2, h - NEEDLE.headRadius);
   ctx.beginPath();
-  ctx.arc(w / 2, h - NEEDLE.headRadius, NEEDLE.headRadius - 1, 0, Math.PI * 2);
+  ctx.arc(w / 2, h / 2, NEEDLE.headRadius - 1, 0, Math.PI * 2);
   ctx.fillStyle = paint;
   ctx.fill();
   ctx.strokeStyle = '#ffffff';
@@ -52,7 +50,7 @@ const needle = (c: number): FrameSpec => ({ w: NEEDLE.w, h: NEEDLE.h, recipe: (c
   ctx.font = 'bold 18px sans-serif';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(GLYPH[c as keyof typeof GLYPH], w / 2, h - NEEDLE.headRadius);
+  ctx.fillText(GLYPH[c as keyof typeof GLYPH], w / 2, h / 2);
 } });
 
 const frames: Record<string, FrameSpec> = {

@@ -9,6 +9,8 @@ export const BALL_HUB = 50;
 
 /** The needle prefab: anchored at its tail (the round head), flying tip first along +y. */
 export const NEEDLE = { w: 32, h: 150, headRadius: 16, shaftW: 8 } as const;
+/** The shaft's paint: half the collider's width, from the head's centre to the tip. */
+export const NEEDLE_SHAFT = '#eceff1';
 
 /**
  * Sector paint of the four balls, counter-clockwise from the bottom. Each ball carries exactly the

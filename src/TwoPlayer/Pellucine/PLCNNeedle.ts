@@ -1,10 +1,11 @@
 import {
-  Atlas, AudioClip, BoxCollider, CircleCollider, Component, Sprite, prop, registerComponent, tween,
+  Atlas, AudioClip, BoxCollider, CircleCollider, Component, Graphics, Sprite, prop, registerComponent, tween,
   type Collider, type Node, type PropDecl,
 } from '../../engine';
 import { PlayerType } from '../main/scripts/enum/TwoPlayerEnum';
 import { TwoPlayerAudio } from '../main/scripts/global/TwoPlayerAudio';
 import { BallColor } from './PLCNBallColor';
+import { NEEDLE } from './PLCNBallShapes';
 import type { PLCNGame } from './PLCNGame';
 import { PLCNRules } from './PLCNRules';
 
@@ -27,10 +28,25 @@ export class PLCNNeedle extends Component {
   isAddNextBall = false;
   isInBall = false;
 
+  onLoad(): void { this.layParts(); }
+
   setColor(c: BallColor): void {
     this.color = c;
-    const s = this.node.getComponent(Sprite);
+    const s = this.node.getChildByName('head')?.getComponent(Sprite);
     if (s) s.frame = this.atlasBall?.frame(`needle${c}`) ?? null;
+  }
+
+  /** The shaft from the head's centre to the tip, and the head at the tail, wherever the anchor is. */
+  private layParts(): void {
+    const n = this.node;
+    const tail = -n.anchorY * n.height;
+    const head = n.getChildByName('head');
+    if (head) head.y = tail + NEEDLE.headRadius;
+    const g = n.getComponent(Graphics);
+    if (!g) return;
+    g.clear();
+    g.rect(-NEEDLE.shaftW / 4, tail + NEEDLE.headRadius, NEEDLE.shaftW / 2, n.height - NEEDLE.headRadius);
+    g.fill();
   }
   getColor(): BallColor { return this.color; }
   setGame(g: PLCNGame): void { this.game = g; }
@@ -92,6 +108,7 @@ export class PLCNNeedle extends Component {
     this.node.getComponent(CircleCollider)?.destroy();
     this.node.anchorY = 0.5;
     this.node.y += this.node.height / 2;
+    this.layParts();
     tween(this.node).parallel(
       tween().by(1.5, { angle: -360 }),
       tween().by(0.65, { y: -500 }, { easing: 'sineIn' }),

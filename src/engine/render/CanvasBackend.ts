@@ -4,6 +4,7 @@ import { Color, Mat2D, type Rect } from '../core/math';
 import type { Node } from '../core/Node';
 import type { GfxCmd } from '../ui/Graphics';
 import type { Label } from '../ui/Label';
+import type { Sprite } from '../ui/Sprite';
 import type { TextOutline } from '../ui/TextOutline';
 import { FrameCache, closeImage, domSurface, lruGet, sealed, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 import { fillRegion, fillRegionPath, roundRectPath } from './geometry';
@@ -66,6 +67,8 @@ interface Op {
   index: number;
   matched: boolean;
   nextSame: Op | null;
+  /** A turned sprite's look and turn (see turnKey): draws with the same key paint the same pixels up to a whole-px move. */
+  turn: string | null;
 }
 
 /**
@@ -128,6 +131,15 @@ export class CanvasBackend implements RenderBackend {
   private drawnScales = new WeakMap<Node, number>();
   private shapeIds = new WeakMap<readonly GfxCmd[], number>();
   private nextShapeId = 1;
+  /** Turned sprites' rasters, turned once (by look and turn), and how often each key is drawn this frame. */
+  private turned = new Map<string, TurnedImage | null>();
+  private turnedPixels = 0;
+  private turnedBuilds = 0;
+  private turnUses = new Map<string, number>();
+  private frameIds = new WeakMap<object, number>();
+  /** This frame's turned sprite draws, keyed at its end; frames whose turned rasters were ever kept. */
+  private turnedOps: Op[] = [];
+  private turnedFrames = new WeakSet<object>();
   private measure: Surface | null = null;
   private readonly makeSurface: SurfaceFactory;
 
@@ -166,6 +178,8 @@ export class CanvasBackend implements RenderBackend {
     this.textPixels = 0;
     this.shapes.clear();
     this.shapePixels = 0;
+    this.turned.clear();
+    this.turnedPixels = 0;
     this.spare.clear();
     this.spareCount = 0;
     this.dropLayer();
@@ -181,6 +195,9 @@ export class CanvasBackend implements RenderBackend {
     this.ops = [];
     this.shapeBuilds = 0;
     this.exactBuilds = 0;
+    this.turnedBuilds = 0;
+    this.turnUses.clear();
+    this.turnedOps.length = 0;
     this.depth = 0;
     this.clipNodes = [];
     // In a run of full paints neither this frame nor the next works out damage: only the layer's
@@ -193,7 +210,7 @@ export class CanvasBackend implements RenderBackend {
     const bg = view.backgroundColor;
     if (!bg || bg.a === 0) return;
     const css = bg.toCss();
-    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, stepped: false, sig: ['background', css], key: 'background', box: null, index: 0, matched: false, nextSame: null });
+    this.ops.push({ kind: 'background', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css, lines: null, stepped: false, sig: ['background', css], key: 'background', box: null, index: 0, matched: false, nextSame: null, turn: null });
   }
 
   draw(item: DrawItem): void {
@@ -201,8 +218,9 @@ export class CanvasBackend implements RenderBackend {
     if (alpha <= 0) return;
     const m = this.device(item.matrix);
     const lines = item.kind === 'label' ? item.label.lines() : null;
-    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null, index: 0, matched: false, nextSame: null };
+    const op: Op = { kind: 'draw', item, clip: null, m, alpha, css: '', lines, stepped: false, sig: [], key: item.node, box: null, index: 0, matched: false, nextSame: null, turn: null };
     if (!this.plain) {
+      if (item.kind === 'sprite' && (Math.abs(m[1]) >= 1e-9 || Math.abs(m[2]) >= 1e-9)) this.turnedOps.push(op);
       if (item.kind === 'label') {
         const t = item.tint, fill = (t.r << 16) | (t.g << 8) | t.b;
         const was = this.labelFills.get(item.node);
@@ -227,7 +245,7 @@ export class CanvasBackend implements RenderBackend {
     const r = clip.node.localRect();
     const cn = this.clipNodes;
     const sig: Sig = this.plain ? [] : this.ops.length >= this.signUpTo ? [clip] : ['clip', ...m, clip.mask.shape, clip.mask.inverted, r.x, r.y, r.width, r.height, this.visW, this.visH, cn[cn.length - 1], cn.length];
-    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null, index: 0, matched: false, nextSame: null });
+    this.ops.push({ kind: 'clip', item: null, clip, m, alpha: 1, css: '', lines: null, stepped: false, sig, key: clip.node, box: null, index: 0, matched: false, nextSame: null, turn: null });
     cn.push(clip.node);
     this.depth++;
   }
@@ -235,7 +253,7 @@ export class CanvasBackend implements RenderBackend {
   popClip(): void {
     if (this.depth === 0) return;
     const node = this.clipNodes.pop()!;
-    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, stepped: false, sig: ['unclip'], key: node, box: null, index: 0, matched: false, nextSame: null });
+    this.ops.push({ kind: 'unclip', item: null, clip: null, m: [1, 0, 0, 1, 0, 0], alpha: 1, css: '', lines: null, stepped: false, sig: ['unclip'], key: node, box: null, index: 0, matched: false, nextSame: null, turn: null });
     this.depth--;
   }
 
@@ -246,6 +264,7 @@ export class CanvasBackend implements RenderBackend {
       this.paint(this.ctx, ops, 0, ops.length, true, null);
       return;
     }
+    if (this.turnedOps.length) this.keyTurned();
     const last = this.last;
     const stale = this.stale;
     this.last = ops;
@@ -275,7 +294,7 @@ export class CanvasBackend implements RenderBackend {
       ctx.clip();
     }
     if (from > 0) {
-      this.copyLayer(damage);
+      this.copyLayer(damage ? null : this.occluder(ops, from));
       this.paint(ctx, ops, from, ops.length, false, damage);
     } else {
       this.paint(ctx, ops, 0, ops.length, true, damage);
@@ -283,15 +302,54 @@ export class CanvasBackend implements RenderBackend {
     if (damage) ctx.restore();
   }
 
-  /** Copies the layer at 1:1 onto the canvas, over the damaged boxes or all of it. */
-  private copyLayer(damage: number[][] | null): void {
+  /**
+   * Copies the layer at 1:1 onto the canvas: all of it, or with `hidden` all but that box (an opaque
+   * draw of this frame covers it). A damaged frame is clipped to its boxes already. Clipped whole
+   * copies: a copy of a part of an image costs the browser about twice a whole one.
+   */
+  private copyLayer(hidden: number[] | null = null): void {
     const ctx = this.ctx, img = this.layerImage!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    if (!damage) ctx.drawImage(img, 0, 0);
-    else for (const d of damage) ctx.drawImage(img, d[0], d[1], d[2] - d[0], d[3] - d[1], d[0], d[1], d[2] - d[0], d[3] - d[1]);
+    if (hidden) {
+      const W = this.canvas.width, H = this.canvas.height;
+      ctx.save();
+      ctx.beginPath();
+      for (const d of [[0, 0, W, hidden[1]], [0, hidden[3], W, H], [0, hidden[1], hidden[0], hidden[3]], [hidden[2], hidden[1], W, hidden[3]]]) {
+        if (d[2] > d[0] && d[3] > d[1]) ctx.rect(d[0], d[1], d[2] - d[0], d[3] - d[1]);
+      }
+      ctx.clip();
+    }
+    ctx.drawImage(img, 0, 0);
+    if (hidden) ctx.restore();
     this.paints++;
+  }
+
+  /**
+   * The largest whole-px device box that an opaque draw among ops[from..] paints in full (an upright
+   * or half-turned sprite of a plain rectangle recipe, unclipped, at full alpha), or null: the layer
+   * under it need not be copied. Kept clear of its edges by a pixel, where rastering may soften them.
+   */
+  private occluder(ops: Op[], from: number): number[] | null {
+    let best: number[] | null = null, area = 0, depth = 0;
+    for (let i = from; i < ops.length; i++) {
+      const op = ops[i];
+      if (op.kind === 'clip') depth++;
+      else if (op.kind === 'unclip') depth--;
+      if (op.kind !== 'draw' || depth !== 0 || op.alpha < 1 || op.item!.kind !== 'sprite') continue;
+      const m = op.m;
+      if (Math.abs(m[1]) > 1e-9 || Math.abs(m[2]) > 1e-9 || !opaqueRect(op.item!.sprite)) continue;
+      const r = op.item!.node.localRect();
+      const xa = m[0] * r.x + m[4], xb = m[0] * (r.x + r.width) + m[4];
+      const ya = m[3] * r.y + m[5], yb = m[3] * (r.y + r.height) + m[5];
+      const b = [Math.ceil(Math.min(xa, xb)) + 1, Math.ceil(Math.min(ya, yb)) + 1, Math.floor(Math.max(xa, xb)) - 1, Math.floor(Math.max(ya, yb)) - 1];
+      const a = (b[2] - b[0]) * (b[3] - b[1]);
+      if (b[2] > b[0] && b[3] > b[1] && a > area) { best = b; area = a; }
+    }
+    const W = this.canvas.width, H = this.canvas.height;
+    if (!best || area < FULL_SHARE * W * H) return null;
+    return [Math.max(0, best[0]), Math.max(0, best[1]), Math.min(W, best[2]), Math.min(H, best[3])];
   }
 
   /**
@@ -403,7 +461,7 @@ export class CanvasBackend implements RenderBackend {
         const item = op.item!;
         setMatrix(ctx, op.m);
         ctx.globalAlpha = op.alpha;
-        if (item.kind === 'sprite') this.drawSprite(ctx, item, op.m);
+        if (item.kind === 'sprite') this.drawSprite(ctx, item, op.m, op.turn);
         else if (item.kind === 'label') this.drawLabel(ctx, item.label, op.lines!, item.outline, item.tint, op.m, op.stepped);
         else if (!this.plain && Object.isFrozen(item.cmds) && this.drawShape(ctx, item.node, item.cmds, item.tint, op.m)) continue;
         else this.drawCmds(ctx, item.cmds, item.tint);
@@ -455,7 +513,96 @@ export class CanvasBackend implements RenderBackend {
     ];
   }
 
-  private drawSprite(ctx: CanvasRenderingContext2D, item: Extract<DrawItem, { kind: 'sprite' }>, m: number[]): void {
+  /**
+   * Keys the turned sprite draws that may share a raster: those of a frame whose turned rasters were
+   * kept before, and those drawn at the same turn as another draw of their frame this frame. The
+   * rest (each needle at its own turn) make no key strings.
+   */
+  private keyTurned(): void {
+    const byFrame = new Map<object, Op[]>();
+    for (const op of this.turnedOps) {
+      const f = (op.item as Extract<DrawItem, { kind: 'sprite' }>).sprite.frame;
+      if (!f) continue;
+      const list = byFrame.get(f);
+      if (list) list.push(op); else byFrame.set(f, [op]);
+    }
+    for (const [f, list] of byFrame) {
+      const kept = this.turnedFrames.has(f);
+      if (!kept && list.length < 2) continue;
+      for (const op of list) {
+        if (!kept && !list.some((o) => o !== op && sameTurn(o.m, op.m))) continue;
+        const key = this.turnKey(op.item as Extract<DrawItem, { kind: 'sprite' }>, op.m);
+        if (key) { op.turn = key; this.turnUses.set(key, (this.turnUses.get(key) ?? 0) + 1); }
+      }
+    }
+  }
+
+  /**
+   * The key of a sprite drawn turned (not upright, not half-turned): its look, its rectangle, its
+   * device turn and scale and the fraction of its device position. Two draws with the same key differ
+   * only by a whole-px move (and less than 1/256 px). Null for any other draw.
+   */
+  private turnKey(item: Extract<DrawItem, { kind: 'sprite' }>, m: number[]): string | null {
+    if (Math.abs(m[1]) < 1e-9 && Math.abs(m[2]) < 1e-9) return null;
+    const sp = item.sprite, f = sp.frame, r = item.node.localRect();
+    if (!f || sp.mode === 'filled' || !(r.width > 0) || !(r.height > 0)) return null;
+    let id = this.frameIds.get(f);
+    if (id === undefined) { id = this.nextShapeId++; this.frameIds.set(f, id); }
+    const t = item.tint;
+    const top = r.y + r.height;
+    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    // The node name picks the colour of a frame without a recipe.
+    // The fraction to 1/256 px and the turn to 1e-7: the same values reached by other sums (a turn
+    // tweened back, another column) differ in their last bits.
+    return `${id}|${f.recipe ? '' : item.node.name}|${sp.grey ? 1 : 0}|${t.r},${t.g},${t.b}|${r.width},${r.height}|${turnStep(m[0])},${turnStep(m[1])},${turnStep(m[2])},${turnStep(m[3])}|${Math.round((e - Math.floor(e)) * 256)},${Math.round((g - Math.floor(g)) * 256)}`;
+  }
+
+  /**
+   * A turned sprite drawn from a raster of it already turned, copied at whole device px: a turned
+   * draw resamples every pixel it covers, a copy only moves them. Made where the same key is drawn
+   * more than once this frame (cards turning together), then kept for the frames that turn alike.
+   * False where the caller draws it turned itself.
+   */
+  private drawTurned(ctx: CanvasRenderingContext2D, key: string, img: SurfaceCanvas, r: Rect, m: number[], f: object | null): boolean {
+    let t = lruGet(this.turned, key);
+    if (t === undefined) {
+      if ((this.turnUses.get(key) ?? 0) < 2 || this.turnedBuilds >= MAX_TURNED_BUILDS) return false;
+      this.turnedBuilds++;
+      t = this.turnedImage(img, r, m);
+      if (t && f) this.turnedFrames.add(f);
+      this.turnedPixels = this.keep(this.turned, key, t, this.turnedPixels, MAX_TURNED, MAX_TURNED_PIXELS);
+    }
+    if (!t) return false;
+    const top = r.y + r.height;
+    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(t.canvas, Math.floor(e) + t.dx, Math.floor(g) + t.dy);
+    this.paints++;
+    return true;
+  }
+
+  /** The raster drawn as drawSprite draws it turned, onto a surface that holds just the turned rectangle. */
+  private turnedImage(img: SurfaceCanvas, r: Rect, m: number[]): TurnedImage | null {
+    const top = r.y + r.height;
+    // Frame px (y down from the rectangle's top) → device px, as the turned draw sets it.
+    const a = m[0], b = m[1], c = -m[2], d = -m[3];
+    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    const w = r.width, h = r.height;
+    const xs = [0, a * w, c * h, a * w + c * h], ys = [0, b * w, d * h, b * w + d * h];
+    const fe = Math.floor(e), fg = Math.floor(g);
+    // Offsets from the whole-px position, a pixel of room for the edges' antialiasing.
+    const dx = Math.floor(e - fe + Math.min(...xs)) - 1, dy = Math.floor(g - fg + Math.min(...ys)) - 1;
+    const pw = Math.ceil(e - fe + Math.max(...xs)) + 1 - dx, ph = Math.ceil(g - fg + Math.max(...ys)) + 1 - dy;
+    if (!(pw > 0 && ph > 0) || pw * ph > MAX_TURNED_PIXELS / 8) return null;
+    const surf = this.surface(pw, ph);
+    if (!surf) return null;
+    surf.ctx.imageSmoothingEnabled = this.antiAlias;
+    surf.ctx.setTransform(a, b, c, d, e - fe - dx, g - fg - dy);
+    surf.ctx.drawImage(img, 0, 0, w, h);
+    return { ...this.finish(surf), dx, dy };
+  }
+
+  private drawSprite(ctx: CanvasRenderingContext2D, item: Extract<DrawItem, { kind: 'sprite' }>, m: number[], turn: string | null = null): void {
     const sp = item.sprite;
     const f = sp.frame;
     const r = item.node.localRect();
@@ -489,6 +636,7 @@ export class CanvasBackend implements RenderBackend {
     }
     const img = this.frames.image(f, fw, fh, sp.grey, tinted ? t : null, item.node.name);
     if (!img) return;
+    if (turn && !region && this.drawTurned(ctx, turn, img, r, m, f)) return;
     const clipped = !!region && region.kind !== 'all';
     if (clipped) {
       ctx.save();
@@ -823,6 +971,12 @@ interface LabelMemo { lines: readonly string[]; size: number; sl: number; bold: 
 const MAX_TEXTS = 1024;
 const MAX_TEXT_PIXELS = 8 << 20;
 interface ShapeImage extends Raster { x: number; y: number }
+/** A turned sprite's raster and where its top left lies from the sprite's whole-px device position. */
+interface TurnedImage extends Raster { dx: number; dy: number }
+/** Turned sprite rasters kept, their pixels at most (16 MB), and new ones made in one frame at the most. */
+const MAX_TURNED = 256;
+const MAX_TURNED_PIXELS = 4 << 20;
+const MAX_TURNED_BUILDS = 4;
 /** Dropped rasters kept for reuse. */
 const MAX_SPARE = 64;
 /** Device px the sides of label and pose rasters are rounded up to. */
@@ -852,6 +1006,13 @@ function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: n
     ctx.fillText(lines[i], x, y);
   }
   return lines.length * (look.stroke ? 2 : 1);
+}
+
+function turnStep(v: number): number { return Math.round(v * 1e7); }
+
+/** Two device transforms with the same turn and scale (their keys' steps, about). */
+function sameTurn(a: number[], b: number[]): boolean {
+  return Math.abs(a[0] - b[0]) < 1e-7 && Math.abs(a[1] - b[1]) < 1e-7 && Math.abs(a[2] - b[2]) < 1e-7 && Math.abs(a[3] - b[3]) < 1e-7;
 }
 
 function step8(v: number): number { return Math.min(255, Math.round(v / 8) * 8); }
@@ -1023,6 +1184,19 @@ function mergeBoxes(boxes: number[][], W: number, H: number): number[][] | null 
   let area = 0;
   for (const b of out) area += (b[2] - b[0]) * (b[3] - b[1]);
   return area > FULL_SHARE * W * H ? null : out;
+}
+
+/** A colour string that is certainly opaque: #rgb, #rrggbb, or #rrggbbff. */
+function opaqueCss(c: string | undefined): boolean {
+  return !!c && /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{6}ff)$/i.test(c);
+}
+
+/** A sprite whose every pixel is painted opaque: a plain rectangle recipe filled (and stroked) with opaque colours. */
+function opaqueRect(sp: Sprite): boolean {
+  const rc = sp.frame?.recipe;
+  if (!rc || typeof rc === 'function' || rc.shape !== 'rect' || sp.mode === 'filled') return false;
+  if (rc.stroke !== undefined && !opaqueCss(rc.stroke)) return false;
+  return rc.gradient ? opaqueCss(rc.gradient[0]) && opaqueCss(rc.gradient[1]) : opaqueCss(rc.fill);
 }
 
 function pushColor(sig: Sig, c: Color): void { sig.push(c.r, c.g, c.b, c.a); }

@@ -192,9 +192,13 @@ describe('canvas backend: painting only what changed', () => {
     expect(bgDrawn).toBe(1);
     node('mover').x += 30;
     const calls = nextFrame(main);
-    // Layer copies over the two damaged boxes, then the mover: the background is not drawn again.
-    expect(images(calls)).toEqual([720, 720, 20]);
-    expect(calls.filter((c) => c.fn === 'drawImage')[0].args.length).toBe(9);
+    // The layer copied whole under the clip to the damaged boxes, then the mover: the background is
+    // not drawn again.
+    expect(images(calls)).toEqual([720, 20]);
+    const copy = calls.findIndex((c) => c.fn === 'drawImage');
+    expect(calls[copy].args.slice(1)).toEqual([0, 0]);
+    expect(calls.slice(0, copy).filter((c) => c.fn === 'rect')).toHaveLength(2);
+    expect(calls.slice(0, copy).some((c) => c.fn === 'clip')).toBe(true);
   });
 
   it.each([
@@ -374,5 +378,79 @@ describe('canvas backend: half-turned sprites', () => {
     // A quarter turn still goes through the transform, from the upright raster.
     expect(images[2].args).toHaveLength(5);
     expect(images[2].args[0]).toBe(images[0].args[0]);
+  });
+});
+
+describe('canvas backend: sprites turned alike', () => {
+  const frame = new Frame('test/tilted', { w: 40, h: 20, recipe: () => { /* drawn once */ } });
+  const spr = (name: string, extra: Partial<NodeDef>): NodeDef => ({ name, w: 40, h: 20, components: [{ type: 'Sprite', props: { frame } }], ...extra });
+  const images = (f: FakeContext) => f.calls.filter((c) => c.fn === 'drawImage');
+  /** Where a turned draw's raster origin lands on the device: the draw's transform after the flip to the rectangle's top. */
+  const origin = (t: number[]): number[] => [t[0] * -20 + t[2] * 10 + t[4], t[1] * -20 + t[3] * 10 + t[5]];
+
+  it('turns a sprite drawn more than once at one turn a single time and copies it at whole px, where the turned draw would land', () => {
+    const alone = canvasBoot([spr('a1', { x: -100, y: 0, angle: 30 })]);
+    engine.frames(1);
+    const direct = images(alone.main)[0];
+    expect(direct.args).toHaveLength(5);
+    const want = origin(direct.transform);
+
+    const { main, surfaces } = canvasBoot([
+      spr('a1', { x: -100, y: 0, angle: 30 }), spr('a2', { x: 0, y: 0, angle: 30 }), spr('a3', { x: 100, y: 37, angle: 30 }),
+      spr('b', { x: 0, y: 200, angle: 45 }),
+    ]);
+    engine.frames(1);
+    const turnedOnce = surfaces.filter((s) => images(s).some((c) => c.transform[1] !== 0));
+    expect(turnedOnce).toHaveLength(1);
+    const build = images(turnedOnce[0])[0];
+    expect(build.args.slice(1)).toEqual([0, 0, 40, 20]);
+    const drawn = images(main);
+    expect(drawn.slice(0, 3).map((c) => c.transform)).toEqual([[1, 0, 0, 1, 0, 0], [1, 0, 0, 1, 0, 0], [1, 0, 0, 1, 0, 0]]);
+    expect(drawn.slice(0, 3).every((c) => c.args[0] === turnedOnce[0].ctx.canvas || c.args.length === 3)).toBe(true);
+    const at = drawn.slice(0, 3).map((c) => c.args.slice(1) as number[]);
+    // The copy's origin plus the turned raster's own offset is the direct draw's origin, to the bit.
+    expect([at[0][0] + build.transform[4], at[0][1] + build.transform[5]]).toEqual(want);
+    expect(at[1][0] - at[0][0]).toBe(100);
+    expect(at[2]).toEqual([at[0][0] + 200, at[0][1] - 37]);
+    // Drawn once at its turn: turned in place.
+    expect(drawn[3].args).toHaveLength(5);
+
+    // Later frames at that turn reuse the turned raster, even drawn once.
+    const made = surfaces.length;
+    director.scene!.getChildByName('Canvas')!.getChildByName('a2')!.active = false;
+    director.scene!.getChildByName('Canvas')!.getChildByName('a1')!.x += 3;
+    main.calls.length = 0;
+    engine.frames(1);
+    expect(surfaces.length).toBe(made);
+    const again = images(main).filter((c) => c.args.length === 3 && c.transform[0] === 1);
+    expect(again.map((c) => c.args.slice(1))).toContainEqual([at[0][0] + 3, at[0][1]]);
+  });
+});
+
+describe('canvas backend: the layer under an opaque draw', () => {
+  it('copies the kept layer around a plain opaque rectangle drawn over it later in the frame, not under it', () => {
+    const rect = (name: string, fill: string) => new Frame(name, { w: 10, h: 10, recipe: { shape: 'rect', fill } });
+    const spinner = new Frame('test/spin', { w: 10, h: 10, recipe: { shape: 'circle', fill: '#ff0000' } });
+    const spr = (name: string, frame: Frame, extra: Partial<NodeDef>): NodeDef => ({ name, components: [{ type: 'Sprite', props: { frame } }], ...extra });
+    const { main } = canvasBoot([
+      spr('bg', rect('test/bg', '#203040'), { w: 720, h: 1280 }),
+      spr('mark', spinner, { w: 40, h: 40, y: 500 }),
+      spr('spin', spinner, { w: 500, h: 500, y: -300 }),
+      spr('cover', rect('test/cover', '#fff8e1'), { w: 720, h: 400, y: 390, angle: 180 }),
+      spr('glass', rect('test/glass', '#ffffff80'), { w: 720, h: 1000 }),
+    ]);
+    const spin = director.scene!.getChildByName('Canvas')!.getChildByName('spin')!;
+    for (let i = 0; i < 5; i++) { spin.angle += 7; engine.frames(1); }
+    main.calls.length = 0;
+    spin.angle += 7;
+    engine.frames(1);
+    // The layer is copied whole (a copy of part of an image costs the browser more) under a clip.
+    const at = main.calls.findIndex((c) => c.fn === 'drawImage' && c.args.length === 3 && c.args[1] === 0 && c.args[2] === 0);
+    const clip = main.calls.slice(0, at).map((c) => c.fn).lastIndexOf('clip');
+    const copies = main.calls.slice(main.calls.map((c) => c.fn).lastIndexOf('beginPath', clip), clip).filter((c) => c.fn === 'rect').map((c) => c.args);
+    // The cover spans device y 50..450 (centre 640 − 390, 400 tall) and the whole width: the layer
+    // is copied above it, below it and in the pixel kept clear of each of its edges. The translucent
+    // rectangle drawn after hides nothing.
+    expect(copies).toEqual([[0, 0, 720, 51], [0, 449, 720, 831], [0, 51, 1, 398], [719, 51, 1, 398]]);
   });
 });
