@@ -181,6 +181,7 @@ export class CanvasBackend implements RenderBackend {
     this.ops = [];
     this.shapeBuilds = 0;
     this.exactBuilds = 0;
+    this.frames.starved = false;
     this.depth = 0;
     this.clipNodes = [];
     // In a run of full paints neither this frame nor the next works out damage: only the layer's
@@ -581,7 +582,7 @@ export class CanvasBackend implements RenderBackend {
     if (copyAt > 0) {
       const exactHit = lruGet(this.texts, `${copyAt}|${text}`);
       if (exactHit !== undefined) return exactHit;
-      if (this.exactBuilds < MAX_EXACT_BUILDS) {
+      if (this.exactBuilds < MAX_EXACT_BUILDS && !this.frames.pastDeadline()) {
         this.exactBuilds++;
         return this.buildText(`${copyAt}|${text}`, copyAt, lines, sl, look, size);
       }
@@ -591,6 +592,8 @@ export class CanvasBackend implements RenderBackend {
     const key = `${q}|${text}`;
     const hit = lruGet(this.texts, key);
     if (hit !== undefined) return hit;
+    // Past the deadline the lines are drawn as text this frame, and rastered in a later one.
+    if (this.frames.pastDeadline()) return null;
     return this.buildText(key, q, lines, sl, look, size);
   }
 

@@ -12,7 +12,7 @@ import { storage, WebStorage } from '../platform/Storage';
 import { physics } from '../facilities/Physics';
 import { Label } from '../ui/Label';
 import { CanvasBackend } from './CanvasBackend';
-import { onCloseImage } from './FrameCache';
+import { onCloseImage, type FrameCache } from './FrameCache';
 import { remoteCanvas, type RemoteCanvas } from './RemoteCanvas';
 import { renderer } from './Renderer';
 
@@ -63,6 +63,10 @@ const STEP_SLACK = 0.002;
 const LIBRARY_WAIT_MS = 1500;
 /** Drift of the wall clock from Date.now() that is corrected after dropped or hidden time. */
 const CLOCK_DRIFT_MS = 250;
+/** Page ms a frame may spend on new rasters while the first picture is put together. */
+const FIRST_PICTURE_SLICE_MS = 30;
+/** Frames in a row that may leave rasters for later; the one after makes all it needs. */
+const MAX_SLICED_FRAMES = 6;
 
 function detectOs(ua: string, touchPoints: number): string {
   if (/Android/i.test(ua)) return 'Android';
@@ -135,6 +139,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const plain = mode === 'plain';
   const remote = plain || mode === 'page' ? null : remoteCanvas(canvas);
   const backend = new CanvasBackend(remote ?? canvas, { plain });
+  const first = remote ? new FirstPicture(backend.frames) : null;
   if (remote) {
     onCloseImage((img) => remote.recorder.closed(img));
     remote.onRestored = () => backend.reset();
@@ -237,7 +242,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       for (const f of afterStep.splice(0)) f();
     }
     if (acc >= FRAME_DT) acc = 0;
-    draw(remote);
+    draw(remote, backend, first);
     // Dropped frames and hidden time stop the frame clock, not the wall clock.
     if (Math.abs(engine.clock.now() - Date.now()) > CLOCK_DRIFT_MS) engine.clock.base = Date.now() - engine.clock.elapsed;
   };
@@ -267,12 +272,65 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
 }
 
 /**
- * Draws a frame and, with a painter thread, posts it; while the painter is behind, the frame is
- * skipped (the game keeps stepping, the next frame shows where it got to).
+ * Whether a frame is drawn and posted to the painter thread now. Not while the painter is behind;
+ * nor, once a first frame is posted, until the painter has painted it: before its script has
+ * arrived and started, posted frames only queue, and the first of them, with every raster new, is
+ * the costliest frame of the run. Its page time then goes to the game's own start-up (the launch
+ * scene's loads advance a frame at a time) instead of a picture that could not be shown yet.
  */
-function draw(remote: RemoteCanvas | null): void {
-  if (remote && !remote.ready) { remote.skipped++; return; }
+export function painterTakesFrame(remote: Pick<RemoteCanvas, 'ready' | 'posted' | 'painted'>): boolean {
+  return remote.ready && (remote.painted > 0 || remote.posted === 0);
+}
+
+/**
+ * The first picture the painter shows is put together over a few frames: every raster in it is new,
+ * and made in one frame they take a slow phone's page a quarter of a second, longer than the frame
+ * loop catches up on, so the launch scene's fixed waits would run late by the excess. Each frame
+ * makes new rasters for a slice of time; a frame that had to leave some out is not posted, and its
+ * calls go to the painter with the frame that completes the picture, which shows only that one.
+ */
+export class FirstPicture {
+  private sliced = 0;
+  private done = false;
+
+  constructor(
+    private readonly cache: Pick<FrameCache, 'deadline' | 'starved'>,
+    private readonly sliceMs = FIRST_PICTURE_SLICE_MS,
+    private readonly maxSliced = MAX_SLICED_FRAMES,
+  ) {}
+
+  /** Before a render, at page time `now` (ms). */
+  begin(now: number): void {
+    if (!this.done) this.cache.deadline = this.sliced < this.maxSliced ? now + this.sliceMs : Infinity;
+  }
+
+  /**
+   * After that render: whether the frame is posted. The picture counts as shown once a complete
+   * frame is posted to a painter that has started (frames before that one only queue).
+   */
+  end(painterStarted: boolean): boolean {
+    if (this.done) return true;
+    this.cache.deadline = Infinity;
+    if (this.cache.starved) { this.sliced++; return false; }
+    this.sliced = 0;
+    if (painterStarted) this.done = true;
+    return true;
+  }
+}
+
+/**
+ * Draws a frame and, with a painter thread, posts it; while the painter is behind or not yet
+ * started, the frame is skipped (the game keeps stepping, the next frame shows where it got to).
+ */
+function draw(remote: RemoteCanvas | null, backend: CanvasBackend, first: FirstPicture | null): void {
+  if (remote && !painterTakesFrame(remote)) { remote.skipped++; return; }
+  first?.begin(performance.now());
   renderer.render();
+  if (remote && first && !first.end(remote.painted > 0)) {
+    // What was left out is drawn next frame in full, not matched against what this one lacked.
+    backend.invalidate();
+    return;
+  }
   remote?.flush();
 }
 
