@@ -140,6 +140,8 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const remote = plain || mode === 'page' ? null : remoteCanvas(canvas);
   const backend = new CanvasBackend(remote ?? canvas, { plain });
   const first = remote ? new FirstPicture(backend.frames) : null;
+  // A pixel asked of the painter comes back once its script runs: the sign that frames reach it.
+  if (remote && first) void remote.pixels(0, 0, 1, 1).then(() => { first.painterUp = true; });
   if (remote) {
     onCloseImage((img) => remote.recorder.closed(img));
     remote.onRestored = () => backend.reset();
@@ -272,24 +274,18 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
 }
 
 /**
- * Whether a frame is drawn and posted to the painter thread now. Not while the painter is behind;
- * nor, once a first frame is posted, until the painter has painted it: before its script has
- * arrived and started, posted frames only queue, and the first of them, with every raster new, is
- * the costliest frame of the run. Its page time then goes to the game's own start-up (the launch
- * scene's loads advance a frame at a time) instead of a picture that could not be shown yet.
- */
-export function painterTakesFrame(remote: Pick<RemoteCanvas, 'ready' | 'posted' | 'painted'>): boolean {
-  return remote.ready && (remote.painted > 0 || remote.posted === 0);
-}
-
-/**
- * The first picture the painter shows is put together over a few frames: every raster in it is new,
- * and made in one frame they take a slow phone's page a quarter of a second, longer than the frame
- * loop catches up on, so the launch scene's fixed waits would run late by the excess. Each frame
- * makes new rasters for a slice of time; a frame that had to leave some out is not posted, and its
- * calls go to the painter with the frame that completes the picture, which shows only that one.
+ * The first picture on a painter thread. Nothing is drawn until the painter has answered: before its
+ * script has arrived and started, frames would only queue, and the first of them, with every raster
+ * new, is the costliest frame of the run; its page time goes to the game's start-up instead (the
+ * launch scene's loads advance a frame at a time). Then the picture is put together over a few
+ * frames: made in one, its rasters take a slow phone's page a quarter of a second, longer than the
+ * frame loop catches up on, so the launch scene's fixed waits would run late by the excess. Each
+ * frame makes new rasters for a slice of time; a frame that had to leave some out is not posted, and
+ * its calls go to the painter with the frame that completes the picture, which shows only that one.
  */
 export class FirstPicture {
+  /** Set once the painter thread has answered. */
+  painterUp = false;
   private sliced = 0;
   private done = false;
 
@@ -304,16 +300,12 @@ export class FirstPicture {
     if (!this.done) this.cache.deadline = this.sliced < this.maxSliced ? now + this.sliceMs : Infinity;
   }
 
-  /**
-   * After that render: whether the frame is posted. The picture counts as shown once a complete
-   * frame is posted to a painter that has started (frames before that one only queue).
-   */
-  end(painterStarted: boolean): boolean {
+  /** After that render: whether the frame is posted, which it is from the first complete one on. */
+  end(): boolean {
     if (this.done) return true;
     this.cache.deadline = Infinity;
     if (this.cache.starved) { this.sliced++; return false; }
-    this.sliced = 0;
-    if (painterStarted) this.done = true;
+    this.done = true;
     return true;
   }
 }
@@ -323,10 +315,10 @@ export class FirstPicture {
  * started, the frame is skipped (the game keeps stepping, the next frame shows where it got to).
  */
 function draw(remote: RemoteCanvas | null, backend: CanvasBackend, first: FirstPicture | null): void {
-  if (remote && !painterTakesFrame(remote)) { remote.skipped++; return; }
+  if (remote && (!remote.ready || !first?.painterUp)) { remote.skipped++; return; }
   first?.begin(performance.now());
   renderer.render();
-  if (remote && first && !first.end(remote.painted > 0)) {
+  if (first && !first.end()) {
     // What was left out is drawn next frame in full, not matched against what this one lacked.
     backend.invalidate();
     return;

@@ -1,19 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Frame, FrameCache } from '../../../src/engine';
-import { FirstPicture, painterTakesFrame } from '../../../src/engine/render/bootBrowser';
-
-describe('frames posted to the painter thread', () => {
-  it.each([
-    // posted, painted, ready, drawn
-    [0, 0, true, true], // the first frame goes at once
-    [1, 0, true, false], // then none until the painter has started and painted it
-    [1, 1, true, true],
-    [5, 4, true, true],
-    [6, 4, false, false], // behind
-  ])('posted %i, painted %i, ready %s: drawn %s', (posted, painted, ready, drawn) => {
-    expect(painterTakesFrame({ posted, painted, ready })).toBe(drawn);
-  });
-});
+import { FirstPicture } from '../../../src/engine/render/bootBrowser';
 
 describe('the first picture, put together over a few frames', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -38,22 +25,21 @@ describe('the first picture, put together over a few frames', () => {
     expect([made, cache.starved]).toEqual([2, false]);
   });
 
-  it('holds back frames that left rasters out, a few in a row at most, until a complete one reaches a started painter', () => {
+  it('holds back frames that left rasters out, a few in a row at most, until one is complete', () => {
     const cache = { deadline: Infinity, starved: false };
     const first = new FirstPicture(cache, 30, 2);
-    // frame: [starved, painter started] -> posted, deadline set for it
-    const run = (starved: boolean, started: boolean, now = 100): [boolean, number] => {
+    // a frame: whether it left rasters out -> [posted, the deadline it had]
+    const run = (starved: boolean, now = 100): [boolean, number] => {
       first.begin(now);
       const deadline = cache.deadline;
       cache.starved = starved;
-      return [first.end(started), deadline];
+      return [first.end(), deadline];
     };
-    expect(run(false, false)).toEqual([true, 130]); // the boot frame, before the painter runs
-    expect(run(true, true)).toEqual([false, 130]);
-    expect(run(true, true)).toEqual([false, 130]);
-    expect(run(false, true)).toEqual([true, Infinity]); // two held in a row: this one makes all it needs
+    expect(run(true)).toEqual([false, 130]);
+    expect(run(true)).toEqual([false, 130]);
+    expect(run(false)).toEqual([true, Infinity]); // two held in a row: this one makes all it needs
     expect(cache.deadline).toBe(Infinity);
     // The picture is shown: from now on every frame is posted, with no deadline.
-    expect(run(true, true)).toEqual([true, Infinity]);
+    expect(run(true)).toEqual([true, Infinity]);
   });
 });
