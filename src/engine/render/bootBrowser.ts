@@ -64,7 +64,7 @@ const LIBRARY_WAIT_MS = 1500;
 /** Drift of the wall clock from Date.now() that is corrected after dropped or hidden time. */
 const CLOCK_DRIFT_MS = 250;
 /** Page ms a frame may spend on new rasters while the first picture is put together. */
-const FIRST_PICTURE_SLICE_MS = 30;
+const FIRST_PICTURE_SLICE_MS = 20;
 /** Frames in a row that may leave rasters for later; the one after makes all it needs. */
 const MAX_SLICED_FRAMES = 6;
 
