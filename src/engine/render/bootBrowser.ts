@@ -142,6 +142,16 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const first = remote ? new FirstPicture(backend.frames) : null;
   // A pixel asked of the painter comes back once its script runs: the sign that frames reach it.
   if (remote && first) void remote.pixels(0, 0, 1, 1).then(() => { first.painterUp = true; });
+  // Until then the page's idle moments make the first picture's rasters, so it is ready to post when
+  // the painter is; frames drawn so are not posted, their calls go with the next one that is. Not
+  // while a load's completion is due: a chain of loads (the launch scene's) moves a frame at a time,
+  // and a frame late is a frame later at its end.
+  const prepare = (d: IdleDeadline): void => {
+    if (stopped || !first || first.painterUp || first.complete) return;
+    if (asyncQueue.pending === 0 && !first.prepare(performance.now(), Math.min(FIRST_PICTURE_SLICE_MS, d.timeRemaining()), () => renderer.render())) backend.invalidate();
+    window.requestIdleCallback(prepare);
+  };
+  if (first && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prepare);
   if (remote) {
     onCloseImage((img) => remote.recorder.closed(img));
     remote.onRestored = () => backend.reset();
@@ -295,9 +305,25 @@ export class FirstPicture {
     private readonly maxSliced = MAX_SLICED_FRAMES,
   ) {}
 
+  /** Whether a complete picture has been drawn. */
+  get complete(): boolean { return this.done; }
+
   /** Before a render, at page time `now` (ms). */
   begin(now: number): void {
     if (!this.done) this.cache.deadline = this.sliced < this.maxSliced ? now + this.sliceMs : Infinity;
+  }
+
+  /**
+   * A render between frames, whose new rasters stop after `sliceMs` whatever came before: whether
+   * the picture is complete. Nothing of it is posted.
+   */
+  prepare(now: number, sliceMs: number, render: () => void): boolean {
+    if (this.done) return true;
+    this.cache.deadline = now + sliceMs;
+    render();
+    this.cache.deadline = Infinity;
+    if (!this.cache.starved) this.done = true;
+    return this.done;
   }
 
   /** After that render: whether the frame is posted, which it is from the first complete one on. */

@@ -42,4 +42,17 @@ describe('the first picture, put together over a few frames', () => {
     // The picture is shown: from now on every frame is posted, with no deadline.
     expect(run(true)).toEqual([true, Infinity]);
   });
+
+  it('between frames makes rasters within its slice however many renders it took, and stops once complete', () => {
+    const cache = { deadline: Infinity, starved: false };
+    const first = new FirstPicture(cache, 30, 1);
+    const deadlines: number[] = [];
+    const render = (starved: boolean) => () => { deadlines.push(cache.deadline); cache.starved = starved; };
+    expect([first.prepare(0, 5, render(true)), first.prepare(10, 5, render(true)), first.prepare(20, 4, render(false))]).toEqual([false, false, true]);
+    expect([deadlines, cache.deadline, first.complete]).toEqual([[5, 15, 24], Infinity, true]);
+    // Complete, it draws nothing more, and the next frame is posted.
+    expect(first.prepare(30, 5, render(true))).toBe(true);
+    first.begin(40);
+    expect([deadlines.length, first.end()]).toEqual([3, true]);
+  });
 });
