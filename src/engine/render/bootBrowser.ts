@@ -284,14 +284,15 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
 }
 
 /**
- * The first picture on a painter thread. Nothing is drawn until the painter has answered: before its
- * script has arrived and started, frames would only queue, and the first of them, with every raster
- * new, is the costliest frame of the run; its page time goes to the game's start-up instead (the
- * launch scene's loads advance a frame at a time). Then the picture is put together over a few
- * frames: made in one, its rasters take a slow phone's page a quarter of a second, longer than the
- * frame loop catches up on, so the launch scene's fixed waits would run late by the excess. Each
- * frame makes new rasters for a slice of time; a frame that had to leave some out is not posted, and
- * its calls go to the painter with the frame that completes the picture, which shows only that one.
+ * The first picture on a painter thread. No frame is drawn in the loop until the painter has
+ * answered: before its script has arrived and started, frames would only queue, and the first of
+ * them, with every raster new, is the costliest frame of the run; its page time goes to the game's
+ * start-up instead (the launch scene's loads advance a frame at a time), and the picture's rasters
+ * are made in idle moments meanwhile (`prepare`). Made in one frame they take a slow phone's page a
+ * quarter of a second, longer than the frame loop catches up on, so the launch scene's fixed waits
+ * would run late by the excess: each render makes new rasters for a slice of time, a frame that had
+ * to leave some out is not posted, and its calls go to the painter with the frame that completes the
+ * picture, which shows only that one.
  */
 export class FirstPicture {
   /** Set once the painter thread has answered. */
