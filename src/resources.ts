@@ -6,8 +6,8 @@ import { PROJECT_COLLISION } from './collisionGroups';
  * whose name starts with "_" are shared builders, not resources) and
  * the subpackages as code-split chunks. A table that game code imports at module load is in the page
  * from the start anyway, so it is registered as it stands instead of through a dynamic import. So is
- * the launch scene with the one frame it names: the boot then builds it at once, where a lazy first
- * scene would wait some frames for its module and its dependencies to resolve.
+ * the launch scene, with the frame it names and the two notice prefabs it builds on: the boot then
+ * builds it at once, where a lazy first scene would wait some frames for its modules to resolve.
  */
 let registered = false;
 
@@ -32,11 +32,15 @@ export function registerProjectResources(): void {
     withEraWarComponents(import.meta.glob([
       '/res/**/*.ts', '!/res/subpackages/**', '!/res/**/_*.ts',
       '!/res/Corbelline/levels.ts', '!/res/scenes/CollectionLoading.ts', '!/res/Platform/Textures/common/flag/flag-8.ts',
+      '!/res/Platform/Prefabs/comment/ChildrenItem.ts', '!/res/Platform/Prefabs/comment/FlagItem.ts',
     ])) as never,
     '/res/',
   );
   resources.registerGlob(import.meta.glob(
-    ['/res/Corbelline/levels.ts', '/res/scenes/CollectionLoading.ts', '/res/Platform/Textures/common/flag/flag-8.ts'],
+    [
+      '/res/Corbelline/levels.ts', '/res/scenes/CollectionLoading.ts', '/res/Platform/Textures/common/flag/flag-8.ts',
+      '/res/Platform/Prefabs/comment/ChildrenItem.ts', '/res/Platform/Prefabs/comment/FlagItem.ts',
+    ],
     { eager: true },
   ) as never, '/res/');
   resources.configureBundles({
