@@ -63,8 +63,11 @@ const STEP_SLACK = 0.002;
 const LIBRARY_WAIT_MS = 1500;
 /** Drift of the wall clock from Date.now() that is corrected after dropped or hidden time. */
 const CLOCK_DRIFT_MS = 250;
-/** Page ms a frame may spend on new rasters while the first picture is put together. */
-const FIRST_PICTURE_SLICE_MS = 20;
+/**
+ * Page ms into a frame past which it makes no new raster while the first picture is put together:
+ * with the drawing of what is made, the frame stays inside the 83 ms the loop catches up on.
+ */
+const FIRST_PICTURE_FRAME_MS = 55;
 /** Frames in a row that may leave rasters for later; the one after makes all it needs. */
 const MAX_SLICED_FRAMES = 6;
 
@@ -148,7 +151,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   // and a frame late is a frame later at its end.
   const prepare = (d: IdleDeadline): void => {
     if (stopped || !first || first.painterUp || first.complete) return;
-    if (asyncQueue.pending === 0 && !first.prepare(performance.now(), Math.min(FIRST_PICTURE_SLICE_MS, d.timeRemaining()), () => renderer.render())) backend.invalidate();
+    if (asyncQueue.pending === 0 && !first.prepare(performance.now(), d.timeRemaining(), () => renderer.render())) backend.invalidate();
     window.requestIdleCallback(prepare);
   };
   if (first && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prepare);
@@ -240,6 +243,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   if (!remote) listen(canvas, 'contextrestored', () => backend.reset());
   const tick = (ts: number): void => {
     if (stopped) return;
+    const began = performance.now();
     raf = requestAnimationFrame(tick);
     if (document.hidden) { last = -1; return; }
     fit();
@@ -254,7 +258,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       for (const f of afterStep.splice(0)) f();
     }
     if (acc >= FRAME_DT) acc = 0;
-    draw(remote, backend, first);
+    draw(remote, backend, first, began);
     // Dropped frames and hidden time stop the frame clock, not the wall clock.
     if (Math.abs(engine.clock.now() - Date.now()) > CLOCK_DRIFT_MS) engine.clock.base = Date.now() - engine.clock.elapsed;
   };
@@ -290,9 +294,9 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
  * start-up instead (the launch scene's loads advance a frame at a time), and the picture's rasters
  * are made in idle moments meanwhile (`prepare`). Made in one frame they take a slow phone's page a
  * quarter of a second, longer than the frame loop catches up on, so the launch scene's fixed waits
- * would run late by the excess: each render makes new rasters for a slice of time, a frame that had
- * to leave some out is not posted, and its calls go to the painter with the frame that completes the
- * picture, which shows only that one.
+ * would run late by the excess: each render makes new rasters only up to a point of its frame, a
+ * frame that had to leave some out is not posted, and its calls go to the painter with the frame
+ * that completes the picture, which shows only that one.
  */
 export class FirstPicture {
   /** Set once the painter thread has answered. */
@@ -302,14 +306,14 @@ export class FirstPicture {
 
   constructor(
     private readonly cache: Pick<FrameCache, 'deadline' | 'starved'>,
-    private readonly sliceMs = FIRST_PICTURE_SLICE_MS,
+    private readonly sliceMs = FIRST_PICTURE_FRAME_MS,
     private readonly maxSliced = MAX_SLICED_FRAMES,
   ) {}
 
   /** Whether a complete picture has been drawn. */
   get complete(): boolean { return this.done; }
 
-  /** Before a render, at page time `now` (ms). */
+  /** Before a render, for a frame that began at page time `now` (ms). */
   begin(now: number): void {
     if (!this.done) this.cache.deadline = this.sliced < this.maxSliced ? now + this.sliceMs : Infinity;
   }
@@ -341,9 +345,9 @@ export class FirstPicture {
  * Draws a frame and, with a painter thread, posts it; while the painter is behind or not yet
  * started, the frame is skipped (the game keeps stepping, the next frame shows where it got to).
  */
-function draw(remote: RemoteCanvas | null, backend: CanvasBackend, first: FirstPicture | null): void {
+function draw(remote: RemoteCanvas | null, backend: CanvasBackend, first: FirstPicture | null, began: number): void {
   if (remote && (!remote.ready || !first?.painterUp)) { remote.skipped++; return; }
-  first?.begin(performance.now());
+  first?.begin(began);
   renderer.render();
   if (first && !first.end()) {
     // What was left out is drawn next frame in full, not matched against what this one lacked.
