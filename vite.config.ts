@@ -21,6 +21,9 @@ export function buildSettings(): Record<string, string> {
 
 const seq = (prefix: string, n: number): string[] => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 
+/** The launch scene and the frame it names, which the page entry registers as they stand (src/resources.ts). */
+export const LAUNCH_RESOURCES: readonly string[] = ['scenes/CollectionLoading', 'Platform/Textures/common/flag/flag-8'];
+
 /**
  * The resource modules (paths under res/, no extension) that the launch scene loads by path before the
  * consent window stands; what they import comes with them. Lazily, each would be a request of its own,
@@ -30,9 +33,9 @@ const seq = (prefix: string, n: number): string[] => Array.from({ length: n }, (
  * start-up test checks the lists against what loads.
  */
 export const HUB_START_RESOURCES: readonly string[] = [
-  'scenes/CollectionLoading', 'scenes/CollectionHome', 'scenes/CollectionMenu',
+  'scenes/CollectionHome', 'scenes/CollectionMenu',
   'Platform/Prefabs/comment/sideBar/DialogSideBar', 'Platform/Prefabs/comment/policy/AgreementWindow',
-  'Platform/Textures/common/flag/flag-8', 'Platform/Textures/common/flag/flag-12',
+  'Platform/Textures/common/flag/flag-12',
   'Collection/textures/hub', 'Collection/textures/ui', 'Collection/spine/homeSpine', 'Collection/spine/loading',
   'Collection/music', 'Collection/sounds', 'Collection/prefabs/ui/DialogLoading', 'Collection/prefabs/ui/btnModeLock',
 ];

@@ -88,10 +88,11 @@ interface Run {
   /** Of those, scripts; and when the last of them had arrived, in seconds from navigation. */
   scripts: number; arrived: number;
   /**
-   * Seconds from navigation: the page booted (its first scene running), the launch scene's preloads ended
-   * (the bar at 0.8, where its fixed 3 s + 1 s wait begins), the consent window's node made, and shown.
+   * Seconds from navigation: the page booted (its first scene running), the first frame shown, the launch
+   * scene's preloads ended (the bar at 0.8, where its fixed 3 s + 1 s wait begins), the consent window's
+   * node made, and shown.
    */
-  booted: number; preloaded: number; built: number;
+  booted: number; painted: number; preloaded: number; built: number;
   /** Navigation to the consent window, and the agree click's release to the home, in seconds. */
   consent: number; home: number;
   /** Every request up to the home. */
@@ -100,7 +101,7 @@ interface Run {
 
 declare global {
   interface Window {
-    __startup?: { booted?: number; bar: [number, number][]; long: [number, number][]; built?: number; consent?: number; release?: number; home?: number };
+    __startup?: { booted?: number; painted?: number; bar: [number, number][]; long: [number, number][]; built?: number; consent?: number; release?: number; home?: number };
   }
 }
 
@@ -119,6 +120,8 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
         if (g) {
           const now = performance.now();
           marks.booted ??= now;
+          // the painter thread has shown a frame (without one, the page paints its own at once)
+          if (marks.painted === undefined && g.perf().painted > 0) marks.painted = now;
           if (marks.consent === undefined) {
             const w = g.find(bar)?.rect.width ?? 0;
             if (w !== (marks.bar.at(-1)?.[1] ?? 0)) marks.bar.push([now, w]);
@@ -158,7 +161,7 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
         bytes: res.reduce((s, e) => s + e.transferSize, nav?.transferSize ?? 0),
         scripts: res.filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.name.endsWith('.js')).length,
         arrived: res.reduce((t, e) => Math.max(t, e.responseEnd), nav?.responseEnd ?? 0),
-        booted: marks.booted ?? NaN, preloaded, built: marks.built ?? NaN, consent: at,
+        booted: marks.booted ?? NaN, painted: marks.painted ?? NaN, preloaded, built: marks.built ?? NaN, consent: at,
         trace: trace ? [
           ...res.map((e) => `  ${(e.startTime / 1000).toFixed(2)}–${(e.responseEnd / 1000).toFixed(2)} s ${(e.transferSize / 1000).toFixed(1)} kB ${e.name.split('/').pop() ?? ''}`),
           `  long tasks: ${marks.long.filter(([t]) => t <= at).map(([t, d]) => `${(t / 1000).toFixed(2)}+${Math.round(d)}ms`).join(' ')}`,
@@ -177,7 +180,7 @@ async function measure(browser: Browser, url: string, p: Profile): Promise<Run> 
     if (problems.length) console.warn(`bench:startup: ${p.name}: ${problems.slice(0, 3).join(' | ')}`);
     return {
       requests: before.requests, kB: before.bytes / 1000, scripts: before.scripts, arrived: before.arrived / 1000,
-      booted: before.booted / 1000, preloaded: before.preloaded / 1000, built: before.built / 1000, consent: before.consent / 1000, home: after.home / 1000, total: after.total,
+      booted: before.booted / 1000, painted: before.painted / 1000, preloaded: before.preloaded / 1000, built: before.built / 1000, consent: before.consent / 1000, home: after.home / 1000, total: after.total,
     };
   } finally {
     await context.close();
@@ -214,7 +217,7 @@ async function main(): Promise<void> {
       rows.push({
         profile: p.name, 'requests before consent': String(m('requests')), 'of them scripts': String(m('scripts')),
         'kB before consent': m('kB').toFixed(0), 'all arrived s': m('arrived').toFixed(2),
-        'booted s': m('booted').toFixed(2), 'preloads end s': m('preloaded').toFixed(2), 'window made s': m('built').toFixed(2),
+        'booted s': m('booted').toFixed(2), 'first frame painted s': m('painted').toFixed(2), 'preloads end s': m('preloaded').toFixed(2), 'window made s': m('built').toFixed(2),
         'consent s': m('consent').toFixed(2),
         'home after agree s': m('home').toFixed(2), 'requests to home': String(m('total')),
       });

@@ -5,7 +5,9 @@ import { PROJECT_COLLISION } from './collisionGroups';
  * Registers every resource module under res/ lazily (a resource's path is its file's path; files
  * whose name starts with "_" are shared builders, not resources) and
  * the subpackages as code-split chunks. A table that game code imports at module load is in the page
- * from the start anyway, so it is registered as it stands instead of through a dynamic import.
+ * from the start anyway, so it is registered as it stands instead of through a dynamic import. So is
+ * the launch scene, with the frame it names and the two notice prefabs it builds on: the boot then
+ * builds it at once, where a lazy first scene would wait some frames for its modules to resolve.
  */
 let registered = false;
 
@@ -27,10 +29,20 @@ export function registerProjectResources(): void {
   if (registered) return;
   registered = true;
   resources.registerGlob(
-    withEraWarComponents(import.meta.glob(['/res/**/*.ts', '!/res/subpackages/**', '!/res/**/_*.ts', '!/res/Corbelline/levels.ts'])) as never,
+    withEraWarComponents(import.meta.glob([
+      '/res/**/*.ts', '!/res/subpackages/**', '!/res/**/_*.ts',
+      '!/res/Corbelline/levels.ts', '!/res/scenes/CollectionLoading.ts', '!/res/Platform/Textures/common/flag/flag-8.ts',
+      '!/res/Platform/Prefabs/comment/ChildrenItem.ts', '!/res/Platform/Prefabs/comment/FlagItem.ts',
+    ])) as never,
     '/res/',
   );
-  resources.registerGlob(import.meta.glob('/res/Corbelline/levels.ts', { eager: true }) as never, '/res/');
+  resources.registerGlob(import.meta.glob(
+    [
+      '/res/Corbelline/levels.ts', '/res/scenes/CollectionLoading.ts', '/res/Platform/Textures/common/flag/flag-8.ts',
+      '/res/Platform/Prefabs/comment/ChildrenItem.ts', '/res/Platform/Prefabs/comment/FlagItem.ts',
+    ],
+    { eager: true },
+  ) as never, '/res/');
   resources.configureBundles({
     bao1: () => import('./subpackages/bao1'),
     bao2: () => import('./subpackages/bao2'),

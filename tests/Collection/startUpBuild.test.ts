@@ -1,23 +1,30 @@
 import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import { build, createLogger, type Rolldown } from 'vite';
 import { expect, it } from 'vitest';
 import { ARENA_PRELOAD_RESOURCES, HUB_START_RESOURCES } from '../../vite.config';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-async function buildPage(): Promise<{ chunks: Rolldown.OutputChunk[]; html: string }> {
-  const out = await build({ root, configFile: `${root}vite.config.ts`, logLevel: 'silent', build: { write: false } });
+async function buildPage(): Promise<{ chunks: Rolldown.OutputChunk[]; html: string; warnings: string[] }> {
+  const warnings: string[] = [];
+  const logger = createLogger('warn');
+  logger.warn = (msg) => { warnings.push(msg); };
+  logger.warnOnce = logger.warn;
+  const out = await build({ root, configFile: `${root}vite.config.ts`, customLogger: logger, build: { write: false } });
   const files = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
   const html = files.find((f) => f.fileName === 'index.html');
   return {
     chunks: files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk'),
     html: html && html.type === 'asset' ? String(html.source) : '',
+    warnings,
   };
 }
 
 // What travels before boot decides how soon a slow phone shows the consent window.
 it('the page loads no physics library before boot, and each start-up resource is reached in its chunk, not through a file of its own', async () => {
-  const { chunks, html } = await buildPage();
+  const { chunks, html, warnings } = await buildPage();
+  // A quiet build: no chunk over the size warning, no dynamic import that moves nothing.
+  expect(warnings).toEqual([]);
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const page = new Set<string>();
   const todo = [

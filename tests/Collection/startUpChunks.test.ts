@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { director, resources } from '../../src/engine';
 import { AssassinResManager } from '../../src/assassinGame/main/scripts/global/AssassinResManager';
 import { bootGame, type Game } from '../../src/testing/harness';
-import { ARENA_PRELOAD_RESOURCES, HUB_START_RESOURCES } from '../../vite.config';
+import { ARENA_PRELOAD_RESOURCES, HUB_START_RESOURCES, LAUNCH_RESOURCES } from '../../vite.config';
 
 let game: Game | null = null;
 afterEach(() => { game?.dispose(); game = null; vi.restoreAllMocks(); });
@@ -62,7 +62,7 @@ it('the start-up chunk lists hold exactly what the launch scene and the arena pr
 
   const hub = modulesOf(asked.hub);
   const arenaOnly = [...modulesOf(asked.arena)].filter((m) => !hub.has(m));
-  expect([...hub].sort()).toEqual([...HUB_START_RESOURCES].sort());
+  expect([...hub].sort()).toEqual([...LAUNCH_RESOURCES, ...HUB_START_RESOURCES].sort());
   expect(arenaOnly.sort()).toEqual([...ARENA_PRELOAD_RESOURCES].sort());
   game.expectNoErrors();
 });

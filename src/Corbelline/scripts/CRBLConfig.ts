@@ -23,8 +23,16 @@ export interface CRBLTables {
   carName: readonly string[];
 }
 
+// Runs at start-up over every row of every grid: rows of numbers are walked by index, and only
+// objects are visited.
 function deepFreeze<T>(v: T): T {
-  if (v && typeof v === 'object') { for (const x of Object.values(v)) deepFreeze(x); Object.freeze(v); }
+  if (!v || typeof v !== 'object') return v;
+  const items: readonly unknown[] = Array.isArray(v) ? v : Object.values(v);
+  for (let i = 0; i < items.length; i++) {
+    const x = items[i];
+    if (x !== null && typeof x === 'object') deepFreeze(x);
+  }
+  Object.freeze(v);
   return v;
 }
 

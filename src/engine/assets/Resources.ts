@@ -45,15 +45,20 @@ export class Resources {
   // ---- registration ---------------------------------------------------------
   /** Registers modules from a build-time glob: keys like "/res/a/b.ts" become path "a/b". */
   registerGlob(glob: Record<string, ModuleLoader | { default: AssetDef }>, base = '/res/'): void {
-    for (const [file, m] of Object.entries(glob)) {
+    for (const file in glob) {
+      const m = glob[file];
       let p = file.startsWith(base) ? file.slice(base.length) : file.replace(/^.*?\/res\//, '');
-      p = normPath(p.replace(/\.(ts|js|json)$/, ''));
-      if (typeof m === 'function') this.registerLazy(p, m);
+      p = p.replace(/\.(ts|js|json)$/, '');
+      // The page registers a few hundred paths at start-up, nearly all already in normal form.
+      if (p.startsWith('/') || p.endsWith('/') || p.includes('//')) p = normPath(p);
+      if (typeof m === 'function') this.setLazy(p, m);
       else this.define(p, m.default);
     }
   }
   registerLazy(path: string, loader: ModuleLoader): void {
-    const p = normPath(path);
+    this.setLazy(normPath(path), loader);
+  }
+  private setLazy(p: string, loader: ModuleLoader): void {
     const slot = this.modules.get(p);
     if (slot?.def) return;
     this.modules.set(p, { loader });

@@ -198,6 +198,7 @@ export class CanvasBackend implements RenderBackend {
     this.turnedBuilds = 0;
     this.turnUses.clear();
     this.turnedOps.length = 0;
+    this.frames.starved = false;
     this.depth = 0;
     this.clipNodes = [];
     // In a run of full paints neither this frame nor the next works out damage: only the layer's
@@ -729,7 +730,7 @@ export class CanvasBackend implements RenderBackend {
     if (copyAt > 0) {
       const exactHit = lruGet(this.texts, `${copyAt}|${text}`);
       if (exactHit !== undefined) return exactHit;
-      if (this.exactBuilds < MAX_EXACT_BUILDS) {
+      if (this.exactBuilds < MAX_EXACT_BUILDS && !this.frames.pastDeadline()) {
         this.exactBuilds++;
         return this.buildText(`${copyAt}|${text}`, copyAt, lines, sl, look, size);
       }
@@ -739,6 +740,8 @@ export class CanvasBackend implements RenderBackend {
     const key = `${q}|${text}`;
     const hit = lruGet(this.texts, key);
     if (hit !== undefined) return hit;
+    // Past the deadline the lines are drawn as text this frame, and rastered in a later one.
+    if (this.frames.pastDeadline()) return null;
     return this.buildText(key, q, lines, sl, look, size);
   }
 

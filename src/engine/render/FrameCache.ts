@@ -93,6 +93,13 @@ export class FrameCache {
   rasterScale = 1;
   /** Rasters drawn so far (a measure for tests and benchmarks). */
   rastersDrawn = 0;
+  /**
+   * Page time (performance.now() ms) past which no new raster is made: the frame then lacks that
+   * sprite and `starved` is set, and a later frame makes it. Infinity (the default) never stops.
+   */
+  deadline = Infinity;
+  /** Whether a raster was left out for the deadline since this was last cleared. */
+  starved = false;
   private byRecipe = new WeakMap<object, Map<string, SurfaceCanvas | null>>();
   private byName = new Map<string, SurfaceCanvas | null>();
   private variants = new WeakMap<SurfaceCanvas, Map<string, SurfaceCanvas>>();
@@ -131,6 +138,7 @@ export class FrameCache {
     }
     const hit = lruGet(slot, key);
     if (hit !== undefined) return hit;
+    if (this.pastDeadline()) return null;
     const pw = Math.min(MAX_SIDE, Math.max(1, Math.ceil(w * k)));
     const ph = Math.min(MAX_SIDE, Math.max(1, Math.ceil(h * k)));
     const s = this.makeSurface(pw, ph);
@@ -150,12 +158,20 @@ export class FrameCache {
     return img;
   }
 
-  private variant(base: SurfaceCanvas, grey: boolean, tint: Color | null, halfTurn: boolean): SurfaceCanvas {
+  /** True, and notes the frame as starved, once the deadline for new rasters has passed. */
+  pastDeadline(): boolean {
+    if (this.deadline === Infinity || performance.now() <= this.deadline) return false;
+    this.starved = true;
+    return true;
+  }
+
+  private variant(base: SurfaceCanvas, grey: boolean, tint: Color | null, halfTurn: boolean): SurfaceCanvas | null {
     const key = `${grey ? 'g' : ''}${halfTurn ? 'h' : ''}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
     const m = this.variants.get(base) ?? new Map<string, SurfaceCanvas>();
     this.variants.set(base, m);
     const hit = lruGet(m, key);
     if (hit) return hit;
+    if (this.pastDeadline()) return null;
     const s = this.makeSurface(base.width, base.height);
     if (!s) return base;
     const { ctx } = s;

@@ -12,7 +12,7 @@ import { storage, WebStorage } from '../platform/Storage';
 import { physics } from '../facilities/Physics';
 import { Label } from '../ui/Label';
 import { CanvasBackend } from './CanvasBackend';
-import { onCloseImage } from './FrameCache';
+import { onCloseImage, type FrameCache } from './FrameCache';
 import { remoteCanvas, type RemoteCanvas } from './RemoteCanvas';
 import { renderer } from './Renderer';
 
@@ -63,6 +63,13 @@ const STEP_SLACK = 0.002;
 const LIBRARY_WAIT_MS = 1500;
 /** Drift of the wall clock from Date.now() that is corrected after dropped or hidden time. */
 const CLOCK_DRIFT_MS = 250;
+/**
+ * Page ms into a frame past which it makes no new raster while the first picture is put together:
+ * with the drawing of what is made, the frame stays inside the 83 ms the loop catches up on.
+ */
+const FIRST_PICTURE_FRAME_MS = 55;
+/** Frames in a row that may leave rasters for later; the one after makes all it needs. */
+const MAX_SLICED_FRAMES = 6;
 
 function detectOs(ua: string, touchPoints: number): string {
   if (/Android/i.test(ua)) return 'Android';
@@ -135,6 +142,19 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   const plain = mode === 'plain';
   const remote = plain || mode === 'page' ? null : remoteCanvas(canvas);
   const backend = new CanvasBackend(remote ?? canvas, { plain });
+  const first = remote ? new FirstPicture(backend.frames) : null;
+  // A pixel asked of the painter comes back once its script runs: the sign that frames reach it.
+  if (remote && first) void remote.pixels(0, 0, 1, 1).then(() => { first.painterUp = true; });
+  // Until then the page's idle moments make the first picture's rasters, so it is ready to post when
+  // the painter is; frames drawn so are not posted, their calls go with the next one that is. Not
+  // while a load's completion is due: a chain of loads (the launch scene's) moves a frame at a time,
+  // and a frame late is a frame later at its end.
+  const prepare = (d: IdleDeadline): void => {
+    if (stopped || !first || first.painterUp || first.complete) return;
+    if (asyncQueue.pending === 0 && !first.prepare(performance.now(), d.timeRemaining(), () => renderer.render())) backend.invalidate();
+    window.requestIdleCallback(prepare);
+  };
+  if (first && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prepare);
   if (remote) {
     onCloseImage((img) => remote.recorder.closed(img));
     remote.onRestored = () => backend.reset();
@@ -223,6 +243,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   if (!remote) listen(canvas, 'contextrestored', () => backend.reset());
   const tick = (ts: number): void => {
     if (stopped) return;
+    const began = performance.now();
     raf = requestAnimationFrame(tick);
     if (document.hidden) { last = -1; return; }
     fit();
@@ -237,7 +258,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       for (const f of afterStep.splice(0)) f();
     }
     if (acc >= FRAME_DT) acc = 0;
-    draw(remote);
+    draw(remote, backend, first, began);
     // Dropped frames and hidden time stop the frame clock, not the wall clock.
     if (Math.abs(engine.clock.now() - Date.now()) > CLOCK_DRIFT_MS) engine.clock.base = Date.now() - engine.clock.elapsed;
   };
@@ -267,12 +288,72 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
 }
 
 /**
- * Draws a frame and, with a painter thread, posts it; while the painter is behind, the frame is
- * skipped (the game keeps stepping, the next frame shows where it got to).
+ * The first picture on a painter thread. No frame is drawn in the loop until the painter has
+ * answered: before its script has arrived and started, frames would only queue, and the first of
+ * them, with every raster new, is the costliest frame of the run; its page time goes to the game's
+ * start-up instead (the launch scene's loads advance a frame at a time), and the picture's rasters
+ * are made in idle moments meanwhile (`prepare`). Made in one frame they take a slow phone's page a
+ * quarter of a second, longer than the frame loop catches up on, so the launch scene's fixed waits
+ * would run late by the excess: each render makes new rasters only up to a point of its frame, a
+ * frame that had to leave some out is not posted, and its calls go to the painter with the frame
+ * that completes the picture, which shows only that one.
  */
-function draw(remote: RemoteCanvas | null): void {
-  if (remote && !remote.ready) { remote.skipped++; return; }
+export class FirstPicture {
+  /** Set once the painter thread has answered. */
+  painterUp = false;
+  private sliced = 0;
+  private done = false;
+
+  constructor(
+    private readonly cache: Pick<FrameCache, 'deadline' | 'starved'>,
+    private readonly sliceMs = FIRST_PICTURE_FRAME_MS,
+    private readonly maxSliced = MAX_SLICED_FRAMES,
+  ) {}
+
+  /** Whether a complete picture has been drawn. */
+  get complete(): boolean { return this.done; }
+
+  /** Before a render, for a frame that began at page time `now` (ms). */
+  begin(now: number): void {
+    if (!this.done) this.cache.deadline = this.sliced < this.maxSliced ? now + this.sliceMs : Infinity;
+  }
+
+  /**
+   * A render between frames, whose new rasters stop after `sliceMs` whatever came before: whether
+   * the picture is complete. Nothing of it is posted.
+   */
+  prepare(now: number, sliceMs: number, render: () => void): boolean {
+    if (this.done) return true;
+    this.cache.deadline = now + sliceMs;
+    render();
+    this.cache.deadline = Infinity;
+    if (!this.cache.starved) this.done = true;
+    return this.done;
+  }
+
+  /** After that render: whether the frame is posted, which it is from the first complete one on. */
+  end(): boolean {
+    if (this.done) return true;
+    this.cache.deadline = Infinity;
+    if (this.cache.starved) { this.sliced++; return false; }
+    this.done = true;
+    return true;
+  }
+}
+
+/**
+ * Draws a frame and, with a painter thread, posts it; while the painter is behind or not yet
+ * started, the frame is skipped (the game keeps stepping, the next frame shows where it got to).
+ */
+function draw(remote: RemoteCanvas | null, backend: CanvasBackend, first: FirstPicture | null, began: number): void {
+  if (remote && (!remote.ready || !first?.painterUp)) { remote.skipped++; return; }
+  first?.begin(began);
   renderer.render();
+  if (first && !first.end()) {
+    // What was left out is drawn next frame in full, not matched against what this one lacked.
+    backend.invalidate();
+    return;
+  }
   remote?.flush();
 }
 

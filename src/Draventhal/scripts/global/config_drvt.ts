@@ -134,7 +134,11 @@ function extrapolated(track: 'food' | 'jiDi', lv: number): BuffValue {
 
 /** The highest upgrade level a wallet of at most `MAX_COUNT` coins can buy its way to. */
 function topLevel(track: 'food' | 'jiDi'): number {
-  let lv = BUFF_ADD[track].value.length;
+  // Past the table the price only grows, by 1.178 a level: start from the logarithm's estimate and
+  // settle on the first level priced past the wallet, instead of walking some 200 levels at start-up.
+  const n = BUFF_ADD[track].value.length;
+  let lv = n + Math.max(0, Math.floor(Math.log(MAX_COUNT / BUFF_ADD[track].coin[n - 1]) / Math.log(1.178)));
+  while (lv > n && extrapolated(track, lv - 1).coin > MAX_COUNT) lv--;
   while (extrapolated(track, lv).coin <= MAX_COUNT) lv++;
   return lv;
 }
