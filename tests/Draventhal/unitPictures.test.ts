@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingBackend, renderer, Sprite, type DrawRecord, type Node } from '../../src/engine';
+import { POSES, RecordingBackend, renderer, Sprite, type DrawRecord, type Node } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
 import { gm, openBattle, place } from './battle';
 
@@ -19,16 +19,25 @@ function drawn(g: Game, under: Node): DrawRecord[] {
 const frameOf = (r: DrawRecord): string => r.node?.getComponent(Sprite)?.frame?.name ?? r.kind;
 
 describe('era-war units drawn as few pictures', () => {
-  it('a living unit draws its back picture, its feet and its front picture for its side, look and facing', async () => {
+  it('a living unit draws its back picture with its feet at their pose, and its front picture for its side, look and facing', async () => {
     const g = (game = await openBattle());
     const own = place(g, 2, 'left', -120);
     const foe = place(g, 2, 'right', 120);
     g.advance(0.5);
-    // Each faces the other: the player's unit faces right, the enemy's left.
-    expect([own, foe].map((u) => drawn(g, u.node).map(frameOf))).toEqual([
-      ['unitBack2_left', 'graphics', 'unitFront2_1_left_r'],
-      ['unitBack2_right', 'graphics', 'unitFront2_1_right_l'],
-    ]);
+    // Each faces the other: the player's unit faces right, the enemy's left; the back picture shows
+    // the pose the skeleton is at, which goes on playing unseen.
+    const pose = (u: typeof own): string => {
+      const e = u.spine!.current!;
+      return `${e.animation.name === 'da' ? 'da' : 'zou'}${Math.round((e.time / e.duration) * POSES) % POSES}`;
+    };
+    const ownDrawn = drawn(g, own.node).map(frameOf);
+    expect(ownDrawn).toEqual([`unitBack2_left_${pose(own)}_r`, 'unitFront2_1_left_r']);
+    const foeDrawn = drawn(g, foe.node).map(frameOf);
+    expect(foeDrawn).toEqual([`unitBack2_right_${pose(foe)}_l`, 'unitFront2_1_right_l']);
+    // The feet move with the animation: another pose a few frames on.
+    const before = frameOf(drawn(g, own.node)[0]);
+    g.frames(3);
+    expect(frameOf(drawn(g, own.node)[0])).not.toBe(before);
     const front = drawn(g, own.node).find((r) => r.name === 'teamFront')!;
     // Copied unflipped, and the badge's glyph is still read off the picture.
     expect(front.matrix!.a).toBeGreaterThan(0);

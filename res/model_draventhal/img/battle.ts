@@ -2,7 +2,8 @@
 // banners, bullets, coins, bars and buttons. Units differ by outline shape and glyph as well as colour;
 // the two teams by colour (blue ring, disc, arrow and bar for the player, red for the enemy), by shape
 // (pennant and round disc against diamond and square plate) and by facing.
-import { drawRecipe, res, type ComponentDef, type FrameRecipe, type FrameSpec } from '../../../src/engine';
+import { drawRecipe, POSES, res, type ComponentDef, type FrameRecipe, type FrameSpec, type GfxCmd } from '../../../src/engine';
+import { unitFeetLook } from '../spine/_looks';
 
 export const BATTLE_ATLAS = 'model_draventhal/img/battle';
 
@@ -159,6 +160,62 @@ export const unitBackFrame = (n: number, team: 'left' | 'right'): string => `uni
 export const unitFrontFrame = (n: number, timeline: number, team: 'left' | 'right', facingRight: boolean): string =>
   `unitFront${n}_${timeline}_${team}_${facingRight ? 'r' : 'l'}`;
 
+/** The feet's animations: "da" lunges, every other pose (the walk, or none yet) steps. */
+export const FEET_ANIMS = ['zou', 'da'] as const;
+/**
+ * A unit's back picture with its feet at one pose of an animation, for a unit facing left or right
+ * (the feet turn with the unit, the disc and ring never need to).
+ */
+export const unitBackPoseFrame = (n: number, team: 'left' | 'right', anim: (typeof FEET_ANIMS)[number], pose: number, facingRight: boolean): string =>
+  `unitBack${n}_${team}_${anim}${pose}_${facingRight ? 'r' : 'l'}`;
+
+/** Paints the feet's ellipses, fills and strokes as the canvas paints a drawing's commands (y up). */
+function paintFeet(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[]): void {
+  const css = (c: { r: number; g: number; b: number; a: number }): string => `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
+  ctx.beginPath();
+  let painted = false;
+  for (const c of cmds) {
+    if (painted && c.op !== 'stroke' && c.op !== 'fill') { ctx.beginPath(); painted = false; }
+    if (c.op === 'ellipse') {
+      ctx.moveTo(c.cx + Math.abs(c.rx), c.cy);
+      ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
+    } else if (c.op === 'fill') {
+      ctx.fillStyle = css(c.color);
+      ctx.fill();
+      painted = true;
+    } else if (c.op === 'stroke') {
+      ctx.strokeStyle = css(c.color);
+      ctx.lineWidth = c.width;
+      ctx.lineCap = c.cap;
+      ctx.lineJoin = c.join;
+      ctx.stroke();
+      painted = true;
+    }
+  }
+}
+
+/** The back picture, then the feet where the skeleton node draws them (its middle at half the unit's height). */
+function unitBackPose(n: number, team: 'left' | 'right', anim: string, pose: number, right: boolean): FrameSpec {
+  const u = UNIT_LOOKS[n - 1];
+  const back = unitBackBox(n);
+  const top = back.y + back.h / 2;
+  const feet = unitFeetLook.draw({ x: -u.w / 2, y: -u.h / 2, w: u.w, h: u.h }, anim, pose / POSES, 'default');
+  const base = frames[unitBackFrame(n, team)].recipe!;
+  return {
+    w: back.w, h: back.h,
+    recipe: (ctx, fw, fh) => {
+      drawRecipe(ctx, base, fw, fh);
+      ctx.save();
+      ctx.scale(fw / back.w, fh / back.h);
+      ctx.translate(back.w / 2, top);
+      ctx.scale(right ? -1 : 1, -1);
+      ctx.translate(0, u.h / 2);
+      paintFeet(ctx, feet);
+      ctx.restore();
+    },
+  };
+}
+
 // Each part at the place and size of its node in the unit prefab.
 for (let n = 1; n <= 18; n++) {
   const u = UNIT_LOOKS[n - 1];
@@ -168,6 +225,11 @@ for (let n = 1; n <= 18; n++) {
       { frame: `disc_${team}`, x: 0, y: 4, w: u.w + 20, h: 24 },
       { frame: `ring${n}_${team}`, x: 0, y: u.h / 2, w: u.w + 16, h: u.h + 16 },
     ], false);
+    for (const anim of FEET_ANIMS) {
+      for (let pose = 0; pose < POSES; pose++) {
+        for (const right of [false, true]) frames[unitBackPoseFrame(n, team, anim, pose, right)] = unitBackPose(n, team, anim, pose, right);
+      }
+    }
     const banner = team === 'left' ? { w: 30, h: 22 } : { w: 24, h: 24 };
     for (const tl of [1, 2]) {
       const parts: UnitPart[] = [

@@ -1,7 +1,8 @@
 import {
-  CircleShape, Color, Component, director, instantiate, Node, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
-  type Prefab, type PropDecl, type Vec2,
+  CircleShape, Color, Component, director, instantiate, Node, POSES, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
+  type Frame, type Prefab, type PropDecl, type Vec2,
 } from '../../engine';
+import { FEET_ANIMS, unitBackPoseFrame } from '../../../res/model_draventhal/img/battle';
 import type { RoleRecord } from '../scripts/global/config_drvt';
 import { SpineManager } from '../scripts/spine/SpineManager';
 import { showBarPicture } from './common/barPicture';
@@ -74,6 +75,9 @@ export class role_drvt extends Component implements Fighter {
   container_ziDan: Node | null = null;
   paoKou: Node | null = null;
   private shape: CircleShape | null = null;
+  /** The back picture, and its frames with the feet at each pose: by animation, pose and facing. */
+  private back: Sprite | null = null;
+  private backPoses: (Frame | null)[] = [];
 
   /** The timeline of the look and the bullets: enemies in the dungeon keep the first one. */
   get timeLine(): number {
@@ -123,8 +127,27 @@ export class role_drvt extends Component implements Fighter {
       if (group && group !== this.node) this.drawsPart(group, false);
     }
     for (const name of ['role1', 'role2']) this.drawsPart(this.dongHuaNode?.getChildByName(name)?.getChildByName('look'), false);
-    const back = this.dongHuaNode?.getChildByName(BACK)?.getComponent(Sprite);
-    if (back) back.frame = back.frame?.atlas?.frame(`unitBack${unitNumber(this.node)}_${this.team}`) ?? back.frame;
+    const back = this.dongHuaNode?.getChildByName(BACK)?.getComponent(Sprite) ?? null;
+    this.back = back;
+    this.backPoses = [];
+    if (back) {
+      const atlas = back.frame?.atlas;
+      const n = unitNumber(this.node);
+      back.frame = atlas?.frame(`unitBack${n}_${this.team}`) ?? back.frame;
+      for (const anim of FEET_ANIMS) {
+        for (let pose = 0; pose < POSES; pose++) {
+          for (const right of [false, true]) this.backPoses.push(atlas?.frame(unitBackPoseFrame(n, this.team, anim, pose, right)) ?? null);
+        }
+      }
+      // The back picture draws the feet too: the skeleton goes on playing, unseen.
+      if (this.backPoses.every((f) => f)) {
+        for (const name of ['role1', 'role2']) {
+          const look = this.dongHuaNode?.getChildByName(name);
+          if (look) look.opacity = 0;
+        }
+        this.showFeet();
+      } else this.backPoses = [];
+    }
     this.showFront();
     const bar = this.node.getChildByName('xueTiao')?.getChildByName('bar');
     if (bar) bar.color = Color.fromHex(TEAM_COLOURS[this.team]);
@@ -141,6 +164,23 @@ export class role_drvt extends Component implements Fighter {
     const right = (this.dongHuaNode?.scaleX ?? 1) < 0;
     const name = `unitFront${unitNumber(this.node)}_${this.timeLine}_${this.team}_${right ? 'r' : 'l'}`;
     if (front) front.frame = front.frame?.atlas?.frame(name) ?? front.frame;
+  }
+
+  /** The back picture at the feet's pose of this frame, as the skeleton would draw them. */
+  private showFeet(): void {
+    const back = this.back, d = this.dongHuaNode;
+    if (!back || !this.backPoses.length || !d) return;
+    const e = this.spine?.current ?? null;
+    const phase = e && e.duration > 0 ? e.time / e.duration : 0;
+    const pose = ((Math.round((Number.isFinite(phase) ? phase : 0) * POSES) % POSES) + POSES) % POSES;
+    const anim = e?.animation.name === 'da' ? 1 : 0;
+    const f = this.backPoses[(anim * POSES + pose) * 2 + (d.scaleX < 0 ? 1 : 0)];
+    if (f && back.frame !== f) back.frame = f;
+  }
+
+  lateUpdate(): void {
+    // After the animation phase: the pose it drew this frame.
+    this.showFeet();
   }
 
   start(): void {
