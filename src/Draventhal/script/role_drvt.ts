@@ -1,6 +1,6 @@
 import {
   CircleShape, Color, Component, director, instantiate, Node, POSES, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
-  type Frame, type Prefab, type PropDecl, type Vec2,
+  type Atlas, type Frame, type Prefab, type PropDecl, type Vec2,
 } from '../../engine';
 import { FEET_ANIMS, unitBackPoseFrame } from '../../../res/model_draventhal/img/battle';
 import type { RoleRecord } from '../scripts/global/config_drvt';
@@ -46,6 +46,16 @@ const TEAM_GROUPS = ['diZuo', 'dongHua/teamRing', 'dongHua/qiZhi', 'dongHua/chao
 /** The pictures that draw a living unit's disc and ring, and its badge, banner and arrow, in two draws. */
 const BACK = 'teamBack', FRONT = 'teamFront';
 
+/** A unit's back pictures with the feet at each pose (by animation, pose and facing), looked up as first shown. */
+interface BackPoses { atlas: Atlas; n: number; team: Team; frames: (Frame | null | undefined)[] }
+const backPoses = new Map<string, BackPoses>();
+function posesOf(atlas: Atlas, n: number, team: Team): BackPoses {
+  const key = `${n}_${team}`;
+  let p = backPoses.get(key);
+  if (!p || p.atlas !== atlas) backPoses.set(key, (p = { atlas, n, team, frames: [] }));
+  return p;
+}
+
 /** One unit of either side: chooses a target, walks, attacks, takes damage and dies. */
 export class role_drvt extends Component implements Fighter {
   static properties: Record<string, PropDecl> = { bulletPrefabList: prop.array('子弹预制体') };
@@ -77,7 +87,7 @@ export class role_drvt extends Component implements Fighter {
   private shape: CircleShape | null = null;
   /** The back picture, and its frames with the feet at each pose: by animation, pose and facing. */
   private back: Sprite | null = null;
-  private backPoses: (Frame | null)[] = [];
+  private backPoses: BackPoses | null = null;
 
   /** The timeline of the look and the bullets: enemies in the dungeon keep the first one. */
   get timeLine(): number {
@@ -129,24 +139,20 @@ export class role_drvt extends Component implements Fighter {
     for (const name of ['role1', 'role2']) this.drawsPart(this.dongHuaNode?.getChildByName(name)?.getChildByName('look'), false);
     const back = this.dongHuaNode?.getChildByName(BACK)?.getComponent(Sprite) ?? null;
     this.back = back;
-    this.backPoses = [];
+    this.backPoses = null;
     if (back) {
       const atlas = back.frame?.atlas;
       const n = unitNumber(this.node);
       back.frame = atlas?.frame(`unitBack${n}_${this.team}`) ?? back.frame;
-      for (const anim of FEET_ANIMS) {
-        for (let pose = 0; pose < POSES; pose++) {
-          for (const right of [false, true]) this.backPoses.push(atlas?.frame(unitBackPoseFrame(n, this.team, anim, pose, right)) ?? null);
-        }
-      }
-      // The back picture draws the feet too: the skeleton goes on playing, unseen.
-      if (this.backPoses.every((f) => f)) {
+      // The back picture draws the feet too, where the atlas has them: the skeleton goes on playing, unseen.
+      if (atlas?.frame(unitBackPoseFrame(n, this.team, 'zou', 0, false))) {
+        this.backPoses = posesOf(atlas, n, this.team);
         for (const name of ['role1', 'role2']) {
           const look = this.dongHuaNode?.getChildByName(name);
           if (look) look.opacity = 0;
         }
         this.showFeet();
-      } else this.backPoses = [];
+      }
     }
     this.showFront();
     const bar = this.node.getChildByName('xueTiao')?.getChildByName('bar');
@@ -169,12 +175,16 @@ export class role_drvt extends Component implements Fighter {
   /** The back picture at the feet's pose of this frame, as the skeleton would draw them. */
   private showFeet(): void {
     const back = this.back, d = this.dongHuaNode;
-    if (!back || !this.backPoses.length || !d) return;
+    if (!back || !this.backPoses || !d) return;
     const e = this.spine?.current ?? null;
     const phase = e && e.duration > 0 ? e.time / e.duration : 0;
     const pose = ((Math.round((Number.isFinite(phase) ? phase : 0) * POSES) % POSES) + POSES) % POSES;
     const anim = e?.animation.name === 'da' ? 1 : 0;
-    const f = this.backPoses[(anim * POSES + pose) * 2 + (d.scaleX < 0 ? 1 : 0)];
+    const right = d.scaleX < 0;
+    const i = (anim * POSES + pose) * 2 + (right ? 1 : 0);
+    const poses = this.backPoses;
+    let f = poses.frames[i];
+    if (f === undefined) f = poses.frames[i] = poses.atlas.frame(unitBackPoseFrame(poses.n, poses.team, FEET_ANIMS[anim], pose, right));
     if (f && back.frame !== f) back.frame = f;
   }
 
