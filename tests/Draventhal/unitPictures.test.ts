@@ -19,29 +19,30 @@ function drawn(g: Game, under: Node): DrawRecord[] {
 const frameOf = (r: DrawRecord): string => r.node?.getComponent(Sprite)?.frame?.name ?? r.kind;
 
 describe('era-war units drawn as few pictures', () => {
-  it('a living unit draws its back picture with its feet at their pose, and its front picture for its side, look and facing', async () => {
+  it('a living unit draws one picture for its side, look, facing and the pose of its feet', async () => {
     const g = (game = await openBattle());
     const own = place(g, 2, 'left', -120);
     const foe = place(g, 2, 'right', 120);
     g.advance(0.5);
-    // Each faces the other: the player's unit faces right, the enemy's left; the back picture shows
-    // the pose the skeleton is at, which goes on playing unseen.
+    // Each faces the other: the player's unit faces right, the enemy's left; the picture shows the
+    // pose the skeleton is at, which goes on playing unseen.
     const pose = (u: typeof own): string => {
       const e = u.spine!.current!;
       return `${e.animation.name === 'da' ? 'da' : 'zou'}${Math.round((e.time / e.duration) * POSES) % POSES}`;
     };
-    const ownDrawn = drawn(g, own.node).map(frameOf);
-    expect(ownDrawn).toEqual([`unitBack2_left_${pose(own)}_r`, 'unitFront2_1_left_r']);
-    const foeDrawn = drawn(g, foe.node).map(frameOf);
-    expect(foeDrawn).toEqual([`unitBack2_right_${pose(foe)}_l`, 'unitFront2_1_right_l']);
-    // The feet move with the animation: another pose a few frames on.
+    const ownDrawn = drawn(g, own.node);
+    expect(ownDrawn.map(frameOf)).toEqual([`unitPose2_1_left_${pose(own)}_r`]);
+    expect(drawn(g, foe.node).map(frameOf)).toEqual([`unitPose2_1_right_${pose(foe)}_l`]);
+    // Copied unflipped, and the badge's glyph is still read off the picture.
+    expect(ownDrawn[0].matrix!.a).toBeGreaterThan(0);
+    expect(ownDrawn[0].texts.map((t) => t.text)).toEqual(['石']);
+    // The feet move with the animation: another pose a few frames on; a lunge when it attacks.
     const before = frameOf(drawn(g, own.node)[0]);
     g.frames(3);
     expect(frameOf(drawn(g, own.node)[0])).not.toBe(before);
-    const front = drawn(g, own.node).find((r) => r.name === 'teamFront')!;
-    // Copied unflipped, and the badge's glyph is still read off the picture.
-    expect(front.matrix!.a).toBeGreaterThan(0);
-    expect(front.texts.map((t) => t.text)).toEqual(['石']);
+    own.toPlayDongHua('攻击');
+    g.frames(2);
+    expect(frameOf(drawn(g, own.node)[0])).toMatch(/^unitPose2_1_left_da\d+_r$/);
   });
 
   it('a hurt unit draws its bar as one picture of its fill length, and a fallen one its disc', async () => {

@@ -162,12 +162,17 @@ export const unitFrontFrame = (n: number, timeline: number, team: 'left' | 'righ
 
 /** The feet's animations: "da" lunges, every other pose (the walk, or none yet) steps. */
 export const FEET_ANIMS = ['zou', 'da'] as const;
+/** Where a living unit's one picture stands: its back and front pictures' boxes together. */
+export const unitPoseBox = (n: number): { y: number; w: number; h: number } => {
+  const u = UNIT_LOOKS[n - 1];
+  return { y: (u.h + 10) / 2, w: u.w + 42, h: u.h + 26 };
+};
 /**
- * A unit's back picture with its feet at one pose of an animation, for a unit facing left or right
- * (the feet turn with the unit, the disc and ring never need to).
+ * A living unit in one picture: its back picture, its feet at one pose of an animation and its front
+ * picture, for its look, side and facing (the feet turn with the unit, the disc and ring never need to).
  */
-export const unitBackPoseFrame = (n: number, team: 'left' | 'right', anim: (typeof FEET_ANIMS)[number], pose: number, facingRight: boolean): string =>
-  `unitBack${n}_${team}_${anim}${pose}_${facingRight ? 'r' : 'l'}`;
+export const unitPoseFrame = (n: number, timeline: number, team: 'left' | 'right', anim: (typeof FEET_ANIMS)[number], pose: number, facingRight: boolean): string =>
+  `unitPose${n}_${timeline}_${team}_${anim}${pose}_${facingRight ? 'r' : 'l'}`;
 
 /** Paints the feet's ellipses, fills and strokes as the canvas paints a drawing's commands (y up). */
 function paintFeet(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[]): void {
@@ -194,23 +199,33 @@ function paintFeet(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[]): void
   }
 }
 
-/** The back picture, then the feet where the skeleton node draws them (its middle at half the unit's height). */
-function unitBackPose(n: number, team: 'left' | 'right', anim: string, pose: number, right: boolean): FrameSpec {
+/** Draws a frame's recipe in its box, the box given by its centre in unit px (y up from the feet). */
+function drawAt(ctx: CanvasRenderingContext2D, frame: string, box: { y: number; w: number; h: number }, pic: { w: number; top: number }): void {
+  ctx.save();
+  ctx.translate((pic.w - box.w) / 2, pic.top - (box.y + box.h / 2));
+  drawRecipe(ctx, frames[frame].recipe!, box.w, box.h);
+  ctx.restore();
+}
+
+/** The back picture, the feet where the skeleton node draws them (its middle at half the unit's height), the front picture. */
+function unitPose(n: number, timeline: number, team: 'left' | 'right', anim: string, pose: number, right: boolean): FrameSpec {
   const u = UNIT_LOOKS[n - 1];
-  const back = unitBackBox(n);
-  const top = back.y + back.h / 2;
+  const box = unitPoseBox(n);
+  const pic = { w: box.w, top: box.y + box.h / 2 };
   const feet = unitFeetLook.draw({ x: -u.w / 2, y: -u.h / 2, w: u.w, h: u.h }, anim, pose / POSES, 'default');
-  const base = frames[unitBackFrame(n, team)].recipe!;
   return {
-    w: back.w, h: back.h,
+    w: box.w, h: box.h,
     recipe: (ctx, fw, fh) => {
-      drawRecipe(ctx, base, fw, fh);
       ctx.save();
-      ctx.scale(fw / back.w, fh / back.h);
-      ctx.translate(back.w / 2, top);
+      ctx.scale(fw / box.w, fh / box.h);
+      drawAt(ctx, unitBackFrame(n, team), unitBackBox(n), pic);
+      ctx.save();
+      ctx.translate(box.w / 2, pic.top);
       ctx.scale(right ? -1 : 1, -1);
       ctx.translate(0, u.h / 2);
       paintFeet(ctx, feet);
+      ctx.restore();
+      drawAt(ctx, unitFrontFrame(n, timeline, team, right), unitFrontBox(n), pic);
       ctx.restore();
     },
   };
@@ -225,11 +240,6 @@ for (let n = 1; n <= 18; n++) {
       { frame: `disc_${team}`, x: 0, y: 4, w: u.w + 20, h: 24 },
       { frame: `ring${n}_${team}`, x: 0, y: u.h / 2, w: u.w + 16, h: u.h + 16 },
     ], false);
-    for (const anim of FEET_ANIMS) {
-      for (let pose = 0; pose < POSES; pose++) {
-        for (const right of [false, true]) frames[unitBackPoseFrame(n, team, anim, pose, right)] = unitBackPose(n, team, anim, pose, right);
-      }
-    }
     const banner = team === 'left' ? { w: 30, h: 22 } : { w: 24, h: 24 };
     for (const tl of [1, 2]) {
       const parts: UnitPart[] = [
@@ -238,6 +248,11 @@ for (let n = 1; n <= 18; n++) {
         { frame: `arrow_${team}`, x: -u.w / 2 - 12, y: u.h / 2, w: 22, h: 18, angle: 90, turns: true },
       ];
       for (const right of [false, true]) frames[unitFrontFrame(n, tl, team, right)] = unitPicture(front.w, front.h, front.y + front.h / 2, parts, right);
+      for (const anim of FEET_ANIMS) {
+        for (let pose = 0; pose < POSES; pose++) {
+          for (const right of [false, true]) frames[unitPoseFrame(n, tl, team, anim, pose, right)] = unitPose(n, tl, team, anim, pose, right);
+        }
+      }
     }
   }
 }
