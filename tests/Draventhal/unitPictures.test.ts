@@ -55,6 +55,19 @@ describe('era-war units drawn as few pictures', () => {
     expect(drawn(g, foe.node).map((r) => r.node!.name)).toContain('diZuo_right');
   });
 
+  it("a fallen unit's soul rises as one picture at its player's pose, and is gone afterwards", async () => {
+    const g = (game = await openBattle());
+    const foe = place(g, 1, 'right', 200);
+    foe.toInjured(foe.hp_sum);
+    const soul = foe.node.getChildByName('dieEffect')!;
+    const poses: string[] = [];
+    for (let i = 0; i < 6; i++) poses.push(...drawn(g, soul).map(frameOf));
+    expect(poses.every((f) => /^soulPose\d+$/.test(f))).toBe(true);
+    expect(new Set(poses).size).toBeGreaterThan(1);
+    g.advance(3);
+    expect(soul.alive).toBe(false);
+  });
+
   it('the food timer draws one picture of its fill length', async () => {
     const g = (game = await openBattle());
     const bar = gm().jinDu_foodAdd!;

@@ -3,7 +3,7 @@
 // the two teams by colour (blue ring, disc, arrow and bar for the player, red for the enemy), by shape
 // (pennant and round disc against diamond and square plate) and by facing.
 import { drawRecipe, POSES, res, type ComponentDef, type FrameRecipe, type FrameSpec, type GfxCmd } from '../../../src/engine';
-import { unitFeetLook } from '../spine/_looks';
+import { battleEffectLooks, unitFeetLook } from '../spine/_looks';
 
 export const BATTLE_ATLAS = 'model_draventhal/img/battle';
 
@@ -174,14 +174,17 @@ export const unitPoseBox = (n: number): { y: number; w: number; h: number } => {
 export const unitPoseFrame = (n: number, timeline: number, team: 'left' | 'right', anim: (typeof FEET_ANIMS)[number], pose: number, facingRight: boolean): string =>
   `unitPose${n}_${timeline}_${team}_${anim}${pose}_${facingRight ? 'r' : 'l'}`;
 
-/** Paints the feet's ellipses, fills and strokes as the canvas paints a drawing's commands (y up). */
-function paintFeet(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[]): void {
+/** Paints a look's paths, ellipses, fills and strokes as the canvas paints a drawing's commands (y up). */
+function paintCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[]): void {
   const css = (c: { r: number; g: number; b: number; a: number }): string => `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
   ctx.beginPath();
   let painted = false;
   for (const c of cmds) {
-    if (painted && c.op !== 'stroke' && c.op !== 'fill') { ctx.beginPath(); painted = false; }
-    if (c.op === 'ellipse') {
+    if (painted && c.op !== 'stroke' && c.op !== 'fill' && c.op !== 'close') { ctx.beginPath(); painted = false; }
+    if (c.op === 'moveTo') ctx.moveTo(c.x, c.y);
+    else if (c.op === 'lineTo') ctx.lineTo(c.x, c.y);
+    else if (c.op === 'close') ctx.closePath();
+    else if (c.op === 'ellipse') {
       ctx.moveTo(c.cx + Math.abs(c.rx), c.cy);
       ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
     } else if (c.op === 'fill') {
@@ -223,7 +226,7 @@ function unitPose(n: number, timeline: number, team: 'left' | 'right', anim: str
       ctx.translate(box.w / 2, pic.top);
       ctx.scale(right ? -1 : 1, -1);
       ctx.translate(0, u.h / 2);
-      paintFeet(ctx, feet);
+      paintCmds(ctx, feet);
       ctx.restore();
       drawAt(ctx, unitFrontFrame(n, timeline, team, right), unitFrontBox(n), pic);
       ctx.restore();
@@ -325,6 +328,26 @@ MAPS.forEach(([a, b], i) => {
   frames[`front${i + 1}`] = { w: 720, h: 70, recipe: { shape: 'capsule', fill: b, stroke: a, lineWidth: 4 } };
   frames[`back${i + 1}`] = { w: 720, h: 120, recipe: { shape: 'roundRect', fill: a, radius: 50 } };
 });
+
+/** Where a fallen unit's soul picture stands: the round soul and its wisp of a tail below it. */
+export const SOUL_BOX = { y: -7.5, w: 50, h: 65 };
+export const soulPoseFrame = (pose: number): string => `soulPose${pose}`;
+// The soul with its eyes and tail at each pose of its rise, drawn as the soul's node draws them (its middle at the origin).
+for (let pose = 0; pose < POSES; pose++) {
+  const look = battleEffectLooks.die.draw({ x: -25, y: -25, w: 50, h: 50 }, 'die', pose / POSES, '');
+  frames[soulPoseFrame(pose)] = {
+    w: SOUL_BOX.w, h: SOUL_BOX.h,
+    recipe: (ctx, fw, fh) => {
+      ctx.save();
+      ctx.scale(fw / SOUL_BOX.w, fh / SOUL_BOX.h);
+      drawRecipe(ctx, frames.soul.recipe!, 50, 50);
+      ctx.translate(25, 25);
+      ctx.scale(1, -1);
+      paintCmds(ctx, look);
+      ctx.restore();
+    },
+  };
+}
 
 export default res.atlas(frames);
 
