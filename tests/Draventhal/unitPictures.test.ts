@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { POSES, RecordingBackend, renderer, Sprite, type DrawRecord, type Node } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
+import { unitPoseFrame } from '../../res/model_draventhal/img/battle';
 import { gm, openBattle, place } from './battle';
 
 let game: Game | null = null;
@@ -26,13 +27,13 @@ describe('era-war units drawn as few pictures', () => {
     g.advance(0.5);
     // Each faces the other: the player's unit faces right, the enemy's left; the picture shows the
     // pose the skeleton is at, which goes on playing unseen.
-    const pose = (u: typeof own): string => {
+    const pose = (u: typeof own, right: boolean): string => {
       const e = u.spine!.current!;
-      return `${e.animation.name === 'da' ? 'da' : 'zou'}${Math.round((e.time / e.duration) * POSES) % POSES}`;
+      return unitPoseFrame(2, 1, u.team, e.animation.name === 'da' ? 'da' : 'zou', Math.round((e.time / e.duration) * POSES) % POSES, right);
     };
     const ownDrawn = drawn(g, own.node);
-    expect(ownDrawn.map(frameOf)).toEqual([`unitPose2_1_left_${pose(own)}_r`]);
-    expect(drawn(g, foe.node).map(frameOf)).toEqual([`unitPose2_1_right_${pose(foe)}_l`]);
+    expect(ownDrawn.map(frameOf)).toEqual([pose(own, true)]);
+    expect(drawn(g, foe.node).map(frameOf)).toEqual([pose(foe, false)]);
     // Copied unflipped, and the badge's glyph is still read off the picture.
     expect(ownDrawn[0].matrix!.a).toBeGreaterThan(0);
     expect(ownDrawn[0].texts.map((t) => t.text)).toEqual(['石']);

@@ -172,7 +172,15 @@ export const unitPoseBox = (n: number): { y: number; w: number; h: number } => {
  * picture, for its look, side and facing (the feet turn with the unit, the disc and ring never need to).
  */
 export const unitPoseFrame = (n: number, timeline: number, team: 'left' | 'right', anim: (typeof FEET_ANIMS)[number], pose: number, facingRight: boolean): string =>
-  `unitPose${n}_${timeline}_${team}_${anim}${pose}_${facingRight ? 'r' : 'l'}`;
+  `unitPose${n}_${timeline}_${team}_${anim}${feetPose(anim, pose)}_${facingRight ? 'r' : 'l'}`;
+/**
+ * Poses whose feet stand alike share a picture: the walk's swing is the same at phases p and ½ − p,
+ * the lunge's at p and 1 − p, so about half the rasters are made and kept.
+ */
+function feetPose(anim: string, pose: number): number {
+  const twin = anim === 'da' ? (POSES - pose) % POSES : (POSES / 2 - pose + POSES) % POSES;
+  return Math.min(pose, twin);
+}
 
 /** Paints a look's paths, ellipses, fills and strokes as the canvas paints a drawing's commands (y up). */
 function paintCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[]): void {
