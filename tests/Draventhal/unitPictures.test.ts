@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingBackend, renderer, Sprite, type DrawRecord, type Node } from '../../src/engine';
+import { POSES, RecordingBackend, renderer, Sprite, type DrawRecord, type Node } from '../../src/engine';
 import type { Game } from '../../src/testing/harness';
+import { unitPoseFrame } from '../../res/model_draventhal/img/battle';
 import { gm, openBattle, place } from './battle';
 
 let game: Game | null = null;
@@ -19,20 +20,30 @@ function drawn(g: Game, under: Node): DrawRecord[] {
 const frameOf = (r: DrawRecord): string => r.node?.getComponent(Sprite)?.frame?.name ?? r.kind;
 
 describe('era-war units drawn as few pictures', () => {
-  it('a living unit draws its back picture, its feet and its front picture for its side, look and facing', async () => {
+  it('a living unit draws one picture for its side, look, facing and the pose of its feet', async () => {
     const g = (game = await openBattle());
     const own = place(g, 2, 'left', -120);
     const foe = place(g, 2, 'right', 120);
     g.advance(0.5);
-    // Each faces the other: the player's unit faces right, the enemy's left.
-    expect([own, foe].map((u) => drawn(g, u.node).map(frameOf))).toEqual([
-      ['unitBack2_left', 'graphics', 'unitFront2_1_left_r'],
-      ['unitBack2_right', 'graphics', 'unitFront2_1_right_l'],
-    ]);
-    const front = drawn(g, own.node).find((r) => r.name === 'teamFront')!;
+    // Each faces the other: the player's unit faces right, the enemy's left; the picture shows the
+    // pose the skeleton is at, which goes on playing unseen.
+    const pose = (u: typeof own, right: boolean): string => {
+      const e = u.spine!.current!;
+      return unitPoseFrame(2, 1, u.team, e.animation.name === 'da' ? 'da' : 'zou', Math.round((e.time / e.duration) * POSES) % POSES, right);
+    };
+    const ownDrawn = drawn(g, own.node);
+    expect(ownDrawn.map(frameOf)).toEqual([pose(own, true)]);
+    expect(drawn(g, foe.node).map(frameOf)).toEqual([pose(foe, false)]);
     // Copied unflipped, and the badge's glyph is still read off the picture.
-    expect(front.matrix!.a).toBeGreaterThan(0);
-    expect(front.texts.map((t) => t.text)).toEqual(['石']);
+    expect(ownDrawn[0].matrix!.a).toBeGreaterThan(0);
+    expect(ownDrawn[0].texts.map((t) => t.text)).toEqual(['石']);
+    // The feet move with the animation: another pose a few frames on; a lunge when it attacks.
+    const before = frameOf(drawn(g, own.node)[0]);
+    g.frames(3);
+    expect(frameOf(drawn(g, own.node)[0])).not.toBe(before);
+    own.toPlayDongHua('攻击');
+    g.frames(2);
+    expect(frameOf(drawn(g, own.node)[0])).toMatch(/^unitPose2_1_left_da\d+_r$/);
   });
 
   it('a hurt unit draws its bar as one picture of its fill length, and a fallen one its disc', async () => {
@@ -43,6 +54,19 @@ describe('era-war units drawn as few pictures', () => {
     expect(bar.map(frameOf)).toEqual([`hpBar_right_${Math.ceil(64 * 0.7)}`]);
     foe.toInjured(foe.hp_sum);
     expect(drawn(g, foe.node).map((r) => r.node!.name)).toContain('diZuo_right');
+  });
+
+  it("a fallen unit's soul rises as one picture at its player's pose, and is gone afterwards", async () => {
+    const g = (game = await openBattle());
+    const foe = place(g, 1, 'right', 200);
+    foe.toInjured(foe.hp_sum);
+    const soul = foe.node.getChildByName('dieEffect')!;
+    const poses: string[] = [];
+    for (let i = 0; i < 6; i++) poses.push(...drawn(g, soul).map(frameOf));
+    expect(poses.every((f) => /^soulPose\d+$/.test(f))).toBe(true);
+    expect(new Set(poses).size).toBeGreaterThan(1);
+    g.advance(3);
+    expect(soul.alive).toBe(false);
   });
 
   it('the food timer draws one picture of its fill length', async () => {

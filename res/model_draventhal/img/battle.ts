@@ -2,7 +2,8 @@
 // banners, bullets, coins, bars and buttons. Units differ by outline shape and glyph as well as colour;
 // the two teams by colour (blue ring, disc, arrow and bar for the player, red for the enemy), by shape
 // (pennant and round disc against diamond and square plate) and by facing.
-import { drawRecipe, res, type ComponentDef, type FrameRecipe, type FrameSpec } from '../../../src/engine';
+import { drawRecipe, POSES, res, type ComponentDef, type FrameRecipe, type FrameSpec, type GfxCmd } from '../../../src/engine';
+import { battleEffectLooks, unitFeetLook } from '../spine/_looks';
 
 export const BATTLE_ATLAS = 'model_draventhal/img/battle';
 
@@ -159,6 +160,88 @@ export const unitBackFrame = (n: number, team: 'left' | 'right'): string => `uni
 export const unitFrontFrame = (n: number, timeline: number, team: 'left' | 'right', facingRight: boolean): string =>
   `unitFront${n}_${timeline}_${team}_${facingRight ? 'r' : 'l'}`;
 
+/** The feet's animations: "da" lunges, every other pose (the walk, or none yet) steps. */
+export const FEET_ANIMS = ['zou', 'da'] as const;
+/** Where a living unit's one picture stands: its back and front pictures' boxes together. */
+export const unitPoseBox = (n: number): { y: number; w: number; h: number } => {
+  const u = UNIT_LOOKS[n - 1];
+  return { y: (u.h + 10) / 2, w: u.w + 42, h: u.h + 26 };
+};
+/**
+ * A living unit in one picture: its back picture, its feet at one pose of an animation and its front
+ * picture, for its look, side and facing (the feet turn with the unit, the disc and ring never need to).
+ */
+export const unitPoseFrame = (n: number, timeline: number, team: 'left' | 'right', anim: (typeof FEET_ANIMS)[number], pose: number, facingRight: boolean): string =>
+  `unitPose${n}_${timeline}_${team}_${anim}${feetPose(anim, pose)}_${facingRight ? 'r' : 'l'}`;
+/**
+ * Poses whose feet stand alike share a picture: the walk's swing is the same at phases p and ½ − p,
+ * the lunge's at p and 1 − p, so about half the rasters are made and kept.
+ */
+function feetPose(anim: string, pose: number): number {
+  const twin = anim === 'da' ? (POSES - pose) % POSES : (POSES / 2 - pose + POSES) % POSES;
+  return Math.min(pose, twin);
+}
+
+/** Paints a look's paths, ellipses, fills and strokes as the canvas paints a drawing's commands (y up). */
+function paintCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[]): void {
+  const css = (c: { r: number; g: number; b: number; a: number }): string => `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
+  ctx.beginPath();
+  let painted = false;
+  for (const c of cmds) {
+    if (painted && c.op !== 'stroke' && c.op !== 'fill' && c.op !== 'close') { ctx.beginPath(); painted = false; }
+    if (c.op === 'moveTo') ctx.moveTo(c.x, c.y);
+    else if (c.op === 'lineTo') ctx.lineTo(c.x, c.y);
+    else if (c.op === 'close') ctx.closePath();
+    else if (c.op === 'ellipse') {
+      ctx.moveTo(c.cx + Math.abs(c.rx), c.cy);
+      ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
+    } else if (c.op === 'fill') {
+      ctx.fillStyle = css(c.color);
+      ctx.fill();
+      painted = true;
+    } else if (c.op === 'stroke') {
+      ctx.strokeStyle = css(c.color);
+      ctx.lineWidth = c.width;
+      ctx.lineCap = c.cap;
+      ctx.lineJoin = c.join;
+      ctx.stroke();
+      painted = true;
+    }
+  }
+}
+
+/** Draws a frame's recipe in its box, the box given by its centre in unit px (y up from the feet). */
+function drawAt(ctx: CanvasRenderingContext2D, frame: string, box: { y: number; w: number; h: number }, pic: { w: number; top: number }): void {
+  ctx.save();
+  ctx.translate((pic.w - box.w) / 2, pic.top - (box.y + box.h / 2));
+  drawRecipe(ctx, frames[frame].recipe!, box.w, box.h);
+  ctx.restore();
+}
+
+/** The back picture, the feet where the skeleton node draws them (its middle at half the unit's height), the front picture. */
+function unitPose(n: number, timeline: number, team: 'left' | 'right', anim: string, pose: number, right: boolean): FrameSpec {
+  const u = UNIT_LOOKS[n - 1];
+  const box = unitPoseBox(n);
+  const pic = { w: box.w, top: box.y + box.h / 2 };
+  const feet = unitFeetLook.draw({ x: -u.w / 2, y: -u.h / 2, w: u.w, h: u.h }, anim, pose / POSES, 'default');
+  return {
+    w: box.w, h: box.h,
+    recipe: (ctx, fw, fh) => {
+      ctx.save();
+      ctx.scale(fw / box.w, fh / box.h);
+      drawAt(ctx, unitBackFrame(n, team), unitBackBox(n), pic);
+      ctx.save();
+      ctx.translate(box.w / 2, pic.top);
+      ctx.scale(right ? -1 : 1, -1);
+      ctx.translate(0, u.h / 2);
+      paintCmds(ctx, feet);
+      ctx.restore();
+      drawAt(ctx, unitFrontFrame(n, timeline, team, right), unitFrontBox(n), pic);
+      ctx.restore();
+    },
+  };
+}
+
 // Each part at the place and size of its node in the unit prefab.
 for (let n = 1; n <= 18; n++) {
   const u = UNIT_LOOKS[n - 1];
@@ -176,6 +259,11 @@ for (let n = 1; n <= 18; n++) {
         { frame: `arrow_${team}`, x: -u.w / 2 - 12, y: u.h / 2, w: 22, h: 18, angle: 90, turns: true },
       ];
       for (const right of [false, true]) frames[unitFrontFrame(n, tl, team, right)] = unitPicture(front.w, front.h, front.y + front.h / 2, parts, right);
+      for (const anim of FEET_ANIMS) {
+        for (let pose = 0; pose < POSES; pose++) {
+          for (const right of [false, true]) frames[unitPoseFrame(n, tl, team, anim, pose, right)] = unitPose(n, tl, team, anim, pose, right);
+        }
+      }
     }
   }
 }
@@ -248,6 +336,26 @@ MAPS.forEach(([a, b], i) => {
   frames[`front${i + 1}`] = { w: 720, h: 70, recipe: { shape: 'capsule', fill: b, stroke: a, lineWidth: 4 } };
   frames[`back${i + 1}`] = { w: 720, h: 120, recipe: { shape: 'roundRect', fill: a, radius: 50 } };
 });
+
+/** Where a fallen unit's soul picture stands: the round soul and its wisp of a tail below it. */
+export const SOUL_BOX = { y: -7.5, w: 50, h: 65 };
+export const soulPoseFrame = (pose: number): string => `soulPose${pose}`;
+// The soul with its eyes and tail at each pose of its rise, drawn as the soul's node draws them (its middle at the origin).
+for (let pose = 0; pose < POSES; pose++) {
+  const look = battleEffectLooks.die.draw({ x: -25, y: -25, w: 50, h: 50 }, 'die', pose / POSES, '');
+  frames[soulPoseFrame(pose)] = {
+    w: SOUL_BOX.w, h: SOUL_BOX.h,
+    recipe: (ctx, fw, fh) => {
+      ctx.save();
+      ctx.scale(fw / SOUL_BOX.w, fh / SOUL_BOX.h);
+      drawRecipe(ctx, frames.soul.recipe!, 50, 50);
+      ctx.translate(25, 25);
+      ctx.scale(1, -1);
+      paintCmds(ctx, look);
+      ctx.restore();
+    },
+  };
+}
 
 export default res.atlas(frames);
 

@@ -2,9 +2,9 @@
 // collider, the animation node "dongHua" with both timeline looks and, on ranged units, the muzzles; the
 // health bar above. The unit shows one child of each team group: its side's ground disc, outline ring,
 // banner and facing arrow (blue for the player, red for the enemy); while it lives those parts are
-// drawn as two pictures, "teamBack" behind the skeleton and "teamFront" before it.
+// drawn with the skeleton's feet and the badge as one picture, "unitPicture", at the skeleton's pose.
 import { ref, res, type AssetDef, type NodeDef } from '../../../src/engine';
-import { battleFrame, battleSprite, unitBackBox, unitBackFrame, unitFrontBox, unitFrontFrame, UNIT_LOOKS } from '../img/battle';
+import { battleFrame, battleSprite, unitPoseBox, unitPoseFrame, UNIT_LOOKS } from '../img/battle';
 
 /** Ranged units with a second muzzle for their timeline-2 look. */
 export const SECOND_MUZZLE = new Set([2, 5, 11, 12, 15, 17]);
@@ -47,8 +47,6 @@ function unit(n: number): NodeDef {
         name: 'dongHua', w: u.w, h: u.h,
         children: [
           teamPair('teamRing', { y: u.h / 2, w: u.w + 16, h: u.h + 16 }, (t) => `ring${n}_${t}`),
-          // What the disc and ring show, as one picture (the unit chooses its side's and draws it instead).
-          { name: 'teamBack', ...unitBackBox(n), components: [battleSprite(unitBackFrame(n, 'left'))] },
           look(n, 1), look(n, 2),
           { name: 'qiZhi', x: u.w * 0.35, y: u.h + 6, children: [
             { name: 'qi_left', w: 30, h: 22, components: [battleSprite('qi_left')] },
@@ -56,8 +54,9 @@ function unit(n: number): NodeDef {
           ] },
           // Unflipped the art faces left: the arrow stands at its front and turns with it.
           teamPair('chaoXiang', { x: -u.w / 2 - 12, y: u.h / 2, w: 22, h: 18, angle: 90 }, (t) => `arrow_${t}`),
-          // What the badge, banner and arrow show, as one picture for the unit's look, side and facing.
-          { name: 'teamFront', ...unitFrontBox(n), components: [battleSprite(unitFrontFrame(n, 1, 'left', false))] },
+          // What the disc, ring, feet, badge, banner and arrow show, as one picture for the unit's look,
+          // side, facing and pose (the unit chooses it each frame and the skeleton draws nothing).
+          { name: 'unitPicture', ...unitPoseBox(n), components: [battleSprite(unitPoseFrame(n, 1, 'left', 'zou', 0, false))] },
           ...muzzles,
         ],
       },

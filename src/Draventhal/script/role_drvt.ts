@@ -1,7 +1,8 @@
 import {
-  CircleShape, Color, Component, director, instantiate, Node, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
-  type Prefab, type PropDecl, type Vec2,
+  CircleShape, Color, Component, director, instantiate, Node, POSES, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
+  type Atlas, type Frame, type Prefab, type PropDecl, type Vec2,
 } from '../../engine';
+import { FEET_ANIMS, unitPoseFrame } from '../../../res/model_draventhal/img/battle';
 import type { RoleRecord } from '../scripts/global/config_drvt';
 import { SpineManager } from '../scripts/spine/SpineManager';
 import { showBarPicture } from './common/barPicture';
@@ -42,8 +43,18 @@ export function aimPoint(target: Node): Vec2 {
 export const TEAM_COLOURS: Record<Team, string> = { left: '#3d8bff', right: '#ff4d45' };
 /** Nodes of a unit holding one child per team, named "…_left" and "…_right". */
 const TEAM_GROUPS = ['diZuo', 'dongHua/teamRing', 'dongHua/qiZhi', 'dongHua/chaoXiang'];
-/** The pictures that draw a living unit's disc and ring, and its badge, banner and arrow, in two draws. */
-const BACK = 'teamBack', FRONT = 'teamFront';
+/** The picture that draws a living unit's disc, ring, feet, badge, banner and arrow in one draw. */
+const PICTURE = 'unitPicture';
+
+/** A unit's pictures with the feet at each pose (by animation, pose and facing), looked up as first shown. */
+interface UnitPoses { atlas: Atlas; n: number; timeline: number; team: Team; frames: (Frame | null | undefined)[] }
+const unitPoses = new Map<string, UnitPoses>();
+function posesOf(atlas: Atlas, n: number, timeline: number, team: Team): UnitPoses {
+  const key = `${n}_${timeline}_${team}`;
+  let p = unitPoses.get(key);
+  if (!p || p.atlas !== atlas) unitPoses.set(key, (p = { atlas, n, timeline, team, frames: [] }));
+  return p;
+}
 
 /** One unit of either side: chooses a target, walks, attacks, takes damage and dies. */
 export class role_drvt extends Component implements Fighter {
@@ -74,6 +85,9 @@ export class role_drvt extends Component implements Fighter {
   container_ziDan: Node | null = null;
   paoKou: Node | null = null;
   private shape: CircleShape | null = null;
+  /** The unit's picture, and its frames with the feet at each pose: by animation, pose and facing. */
+  private picture: Sprite | null = null;
+  private poses: UnitPoses | null = null;
 
   /** The timeline of the look and the bullets: enemies in the dungeon keep the first one. */
   get timeLine(): number {
@@ -123,24 +137,44 @@ export class role_drvt extends Component implements Fighter {
       if (group && group !== this.node) this.drawsPart(group, false);
     }
     for (const name of ['role1', 'role2']) this.drawsPart(this.dongHuaNode?.getChildByName(name)?.getChildByName('look'), false);
-    const back = this.dongHuaNode?.getChildByName(BACK)?.getComponent(Sprite);
-    if (back) back.frame = back.frame?.atlas?.frame(`unitBack${unitNumber(this.node)}_${this.team}`) ?? back.frame;
-    this.showFront();
+    const picture = this.dongHuaNode?.getChildByName(PICTURE)?.getComponent(Sprite) ?? null;
+    this.picture = picture;
+    this.poses = picture?.frame?.atlas ? posesOf(picture.frame.atlas, unitNumber(this.node), this.timeLine, this.team) : null;
+    // The picture draws the feet too: the skeleton goes on playing, unseen.
+    if (this.poses) {
+      for (const name of ['role1', 'role2']) {
+        const n = this.dongHuaNode?.getChildByName(name);
+        if (n) n.opacity = 0;
+      }
+    }
+    this.showPose();
     const bar = this.node.getChildByName('xueTiao')?.getChildByName('bar');
     if (bar) bar.color = Color.fromHex(TEAM_COLOURS[this.team]);
   }
 
-  /** Shows or hides a part drawn on its own, where the unit's two pictures stand in for it. */
+  /** Shows or hides a part drawn on its own, where the unit's picture stands in for it. */
   private drawsPart(n: Node | null | undefined, on: boolean): void {
-    if (n && this.dongHuaNode?.getChildByName(BACK)) n.active = on;
+    if (n && this.dongHuaNode?.getChildByName(PICTURE)) n.active = on;
   }
 
-  /** The front picture of the unit's look, side and facing (unflipped art faces left). */
-  private showFront(): void {
-    const front = this.dongHuaNode?.getChildByName(FRONT)?.getComponent(Sprite);
-    const right = (this.dongHuaNode?.scaleX ?? 1) < 0;
-    const name = `unitFront${unitNumber(this.node)}_${this.timeLine}_${this.team}_${right ? 'r' : 'l'}`;
-    if (front) front.frame = front.frame?.atlas?.frame(name) ?? front.frame;
+  /** The unit's picture at the feet's pose of this frame, as the skeleton would draw them, and its facing (unflipped art faces left). */
+  private showPose(): void {
+    const picture = this.picture, poses = this.poses, d = this.dongHuaNode;
+    if (!picture || !poses || !d) return;
+    const e = this.spine?.current ?? null;
+    const phase = e && e.duration > 0 ? e.time / e.duration : 0;
+    const pose = ((Math.round((Number.isFinite(phase) ? phase : 0) * POSES) % POSES) + POSES) % POSES;
+    const anim = e?.animation.name === 'da' ? 1 : 0;
+    const right = d.scaleX < 0;
+    const i = (anim * POSES + pose) * 2 + (right ? 1 : 0);
+    let f = poses.frames[i];
+    if (f === undefined) f = poses.frames[i] = poses.atlas.frame(unitPoseFrame(poses.n, poses.timeline, poses.team, FEET_ANIMS[anim], pose, right));
+    if (f && picture.frame !== f) picture.frame = f;
+  }
+
+  lateUpdate(): void {
+    // After the animation phase: the pose it drew this frame.
+    this.showPose();
   }
 
   start(): void {
@@ -156,13 +190,10 @@ export class role_drvt extends Component implements Fighter {
       const look = d.getChildByName(name)?.getChildByName('look');
       if (look) look.scaleX = Math.abs(look.scaleX || 1) * sign;
     }
-    // The two pictures turn back too, and the front one shows the facing by its own drawing: both
-    // are then copied unflipped.
-    for (const name of [BACK, FRONT]) {
-      const p = d.getChildByName(name);
-      if (p) p.scaleX = Math.abs(p.scaleX || 1) * sign;
-    }
-    this.showFront();
+    // The picture turns back too and shows the facing by its own drawing: it is then copied unflipped.
+    const p = d.getChildByName(PICTURE);
+    if (p) p.scaleX = Math.abs(p.scaleX || 1) * sign;
+    this.showPose();
   }
 
   init(record: RoleRecord, team: Team = 'left'): void {
