@@ -1,6 +1,7 @@
 import { audio } from '../audio/Audio';
 import { director } from '../core/Director';
-import { engine, FRAME_DT, type HttpClient } from '../core/Engine';
+import { engine, type HttpClient } from '../core/Engine';
+import { FrameSteps } from './frameSteps';
 import { asyncQueue } from '../core/AsyncQueue';
 import { engineLog, type EngineLogEntry } from '../core/Log';
 import { Rect } from '../core/math';
@@ -55,10 +56,6 @@ declare global {
   interface Window { __game?: DebugGame }
 }
 
-/** At most this many fixed frames per animation frame; older time is dropped. */
-const MAX_STEPS = 5;
-/** Accepted early arrival of an animation frame, so 60 Hz display jitter still steps once per frame. */
-const STEP_SLACK = 0.002;
 /** Longest wait after boot before the physics library is fetched. */
 const LIBRARY_WAIT_MS = 1500;
 /** Drift of the wall clock from Date.now() that is corrected after dropped or hidden time. */
@@ -233,12 +230,12 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
 
   // ---- loop -----------------------------------------------------------------
   let last = -1;
-  let acc = 0;
+  const due = new FrameSteps();
   let raf = 0;
   let stopped = false;
   const afterStep: (() => void)[] = [];
   const held = { on: false };
-  listen(document, 'visibilitychange', () => { last = -1; acc = 0; backend.invalidate(); });
+  listen(document, 'visibilitychange', () => { last = -1; due.reset(); backend.invalidate(); });
   // A restored context starts blank, and so may its off-screen rasters: draw everything anew.
   if (!remote) listen(canvas, 'contextrestored', () => backend.reset());
   const tick = (ts: number): void => {
@@ -247,17 +244,14 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
     raf = requestAnimationFrame(tick);
     if (document.hidden) { last = -1; return; }
     fit();
-    if (last >= 0) acc += Math.max(0, ts - last) / 1000;
+    const elapsed = last >= 0 ? (ts - last) / 1000 : 0;
     last = ts;
-    let steps = 0;
-    if (held.on) acc = 0;
-    while (acc >= FRAME_DT - STEP_SLACK && steps < MAX_STEPS) {
+    if (held.on) due.reset();
+    const steps = held.on ? 0 : due.advance(elapsed);
+    for (let i = 0; i < steps; i++) {
       engine.step();
-      acc -= FRAME_DT;
-      steps++;
       for (const f of afterStep.splice(0)) f();
     }
-    if (acc >= FRAME_DT) acc = 0;
     draw(remote, backend, first, began);
     // Dropped frames and hidden time stop the frame clock, not the wall clock.
     if (Math.abs(engine.clock.now() - Date.now()) > CLOCK_DRIFT_MS) engine.clock.base = Date.now() - engine.clock.elapsed;
