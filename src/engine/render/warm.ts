@@ -119,12 +119,14 @@ export class LookWarmer {
     let plan: WarmPlan | null | undefined;
     let pose = 0;
     run((msLeft) => {
+      // The slice runs from its start: making the tree takes of it too.
+      const end = performance.now() + msLeft;
       if (plan === undefined) plan = make();
       if (!plan || !plan.under.alive || this.to !== to) return true;
       const poses = plan.poses?.length ? plan.poses : [null];
       const f = to.frames;
       const was = [f.deadline, f.starved] as const;
-      f.deadline = performance.now() + msLeft;
+      f.deadline = end;
       try {
         for (; pose < poses.length; pose++) {
           f.starved = false;
