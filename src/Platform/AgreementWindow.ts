@@ -1,6 +1,6 @@
 import {
-  Component, director, engine, instantiate, Label, Prefab, prop, registerComponent, resources, screen, storage,
-  type Node,
+  Component, director, engine, instantiate, Label, looks, Prefab, prop, registerComponent, resources, screen, standIn,
+  storage, type Node,
 } from '../engine';
 import { buttonTarget } from './buttonTarget';
 import { PlatformList } from './PlatformList';
@@ -12,6 +12,9 @@ const P = PlatformList;
 
 /** The platforms whose stores require consent before the first game. */
 const CONSENT_PLATFORMS: readonly number[] = [P.无, P.VIVO, P.OPPO, P.QQ, P.华为, P.小米];
+
+/** Scales the notice passes as it pops in (it overshoots a little), close enough for each raster step of its texts. */
+const POP_IN_SCALES = Array.from({ length: 12 }, (_, i) => i / 10);
 
 /** Depth-first search of a node's descendants by name. */
 function findDeep(root: Node | null | undefined, name: string): Node | null {
@@ -59,6 +62,38 @@ export class AgreementWindow extends Component {
     return CONSENT_PLATFORMS.includes(code);
   }
 
+  /** Whether the gate would open the window now: consent is asked on this platform and none is stored. */
+  private static asks(): boolean {
+    return AgreementWindow.requiresConsent(globalThis.PlatformCode) && !storage.getItem(AgreementWindow.storageKey());
+  }
+
+  /**
+   * Where the gate will open the window, readies its looks in the page's idle moments before, so the
+   * frame that opens it costs the instantiation alone. A copy that never enters the scene is laid
+   * out as the window will be (its notice from nothing, as it pops in, and at rest); nothing the
+   * window does changes.
+   */
+  static prepare(): void {
+    if (!AgreementWindow.asks()) return;
+    resources.load<Prefab>(AgreementWindow.prefabPath, Prefab, (err: Error | null, prefab: Prefab | null) => {
+      if (!err && prefab) AgreementWindow.warm(prefab);
+    });
+  }
+
+  private static warm(prefab: Prefab): void {
+    looks.warm(() => {
+      const canvas = director.scene?.getChildByName('Canvas');
+      if (!canvas || !canvas.alive) return null;
+      const copy = instantiate(prefab);
+      copy.data.isConsent = false;
+      standIn(copy, canvas);
+      copy.getComponent(AgreementWindow)?.onLoad();
+      const notice = findDeep(copy, 'main_content');
+      const scale = (s: number) => (): void => { if (notice) notice.scale = s; };
+      return { root: copy, under: canvas, poses: [...POP_IN_SCALES.map(scale), scale(1)] };
+    });
+  }
+
   /**
    * The consent gate: calls back at once where no consent is needed or one is stored; otherwise
    * opens the window under Canvas, whose agree button calls back once. A refusal never calls back.
@@ -70,8 +105,7 @@ export class AgreementWindow extends Component {
       called = true;
       if (typeof onDone === 'function') onDone();
     };
-    const stored = storage.getItem(AgreementWindow.storageKey());
-    if (!AgreementWindow.requiresConsent(globalThis.PlatformCode) || stored) { done(); return; }
+    if (!AgreementWindow.asks()) { done(); return; }
     resources.load<Prefab>(AgreementWindow.prefabPath, Prefab, (err: Error | null, prefab: Prefab | null) => {
       const canvas = director.scene?.getChildByName('Canvas');
       if (err || !prefab || !canvas || !canvas.alive) {

@@ -241,6 +241,30 @@ export class CanvasBackend implements RenderBackend {
     this.ops.push(op);
   }
 
+  /**
+   * Makes the rasters a draw needs, as on its first frame and the next, without drawing it: a look
+   * readied ahead of the frame that shows it. New rasters stop at `frames.deadline` as in a frame.
+   * The draw's calls go to `ctx` (a painter thread's hand-over of images, say), by default nowhere.
+   */
+  warm(item: DrawItem, ctx: CanvasRenderingContext2D = NOWHERE): void {
+    if (this.plain) return;
+    const m = this.device(item.matrix);
+    const { paints, exactBuilds, shapeBuilds } = this;
+    // A label or a frozen drawing is rastered at about its scale (as past a frame's few exact ones),
+    // and apart once its scale holds: the second pass makes that one.
+    for (let pass = 0; pass < 2; pass++) {
+      this.exactBuilds = pass === 0 ? MAX_EXACT_BUILDS : 0;
+      this.shapeBuilds = 0;
+      if (item.kind === 'sprite') { this.drawSprite(ctx, item, m); break; }
+      if (item.kind === 'label') this.drawLabel(ctx, item.label, item.label.lines(), item.outline, item.tint, m, false);
+      else if (Object.isFrozen(item.cmds)) this.drawShape(ctx, item.node, item.cmds, item.tint, m);
+      else break;
+    }
+    this.paints = paints;
+    this.exactBuilds = exactBuilds;
+    this.shapeBuilds = shapeBuilds;
+  }
+
   pushClip(clip: ClipItem): void {
     const m = this.device(clip.matrix);
     const r = clip.node.localRect();
@@ -991,6 +1015,9 @@ const MAX_SHAPE_PIXELS = 8 << 20;
 const MAX_SHAPE_BUILDS = 8;
 /** New rasters at an exact drawn scale made in one frame at the most (labels and poses each). */
 const MAX_EXACT_BUILDS = 2;
+
+/** A context that draws nothing: rasters are made, the draw itself goes nowhere. */
+const NOWHERE = new Proxy({}, { get: () => () => undefined, set: () => true }) as CanvasRenderingContext2D;
 
 /** Lines centred on their slots of `sl` from y0 (y down), outline first; the paint calls made. */
 function textLines(ctx: CanvasRenderingContext2D, lines: readonly string[], x: number, y0: number, sl: number, look: TextLook): number {

@@ -42,6 +42,15 @@ export class RecordingContext {
   /** `sendImage` hands an image to the painter, under its id, before the frame that draws it. */
   constructor(private readonly sendImage: (id: number, img: ImageBitmap) => void) {}
 
+  /**
+   * A context that records nothing and hands each image drawn on it to the painter at once, ahead of
+   * the frame that will draw it (that frame then posts no image message of its own).
+   */
+  readonly ahead = new Proxy({}, {
+    get: (_t, key) => (key === 'drawImage' ? (img: CanvasImageSource) => { this.image(img); } : () => undefined),
+    set: () => true,
+  }) as CanvasRenderingContext2D;
+
   /** True when calls were made since the last `take`. */
   get pending(): boolean { return this.n > 0 || this.freed.length > 0; }
 

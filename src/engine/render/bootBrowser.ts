@@ -16,6 +16,7 @@ import { CanvasBackend } from './CanvasBackend';
 import { onCloseImage, type FrameCache } from './FrameCache';
 import { remoteCanvas, type RemoteCanvas } from './RemoteCanvas';
 import { renderer } from './Renderer';
+import { looks, type IdleRunner } from './warm';
 
 export interface BrowserBootOptions {
   canvas: HTMLCanvasElement;
@@ -158,6 +159,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   }
   renderer.install(backend);
   renderer.deferred = true;
+  looks.install(backend, idleRunner(() => stopped), remote?.recorder.ahead);
   canvas.style.touchAction = 'none';
   canvas.style.display = 'block';
   const fit = (): void => {
@@ -276,6 +278,7 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
       cancelAnimationFrame(raf);
       for (const f of off.splice(0)) f();
       renderer.deferred = false;
+      looks.install(null, null);
       if (remote) onCloseImage(null);
     },
   };
@@ -349,6 +352,23 @@ function draw(remote: RemoteCanvas | null, backend: CanvasBackend, first: FirstP
     return;
   }
   remote?.flush();
+}
+
+/** Idle time given to a step where the page has no idle callbacks, and the pause before it (ms). */
+const IDLE_FALLBACK_MS = 8;
+const IDLE_FALLBACK_WAIT_MS = 50;
+
+/** Runs a step in the page's idle moments until it is done or the game stops. */
+function idleRunner(stopped: () => boolean): IdleRunner {
+  return (step) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const go = (d: IdleDeadline): void => { if (!stopped() && !step(d.timeRemaining())) window.requestIdleCallback(go); };
+      window.requestIdleCallback(go);
+      return;
+    }
+    const later = (): void => { if (!stopped() && !step(IDLE_FALLBACK_MS)) window.setTimeout(later, IDLE_FALLBACK_WAIT_MS); };
+    window.setTimeout(later, IDLE_FALLBACK_WAIT_MS);
+  };
 }
 
 /** Screen design px rectangle of a node's own rectangle. */

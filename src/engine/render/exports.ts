@@ -5,6 +5,7 @@ export { boxOf, intersect, labelTextRect, spriteTextRects, textsOfRecipe, type D
 export { CanvasBackend, type CanvasTarget } from './CanvasBackend';
 export { FrameCache, domSurface, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 export { Renderer, renderer } from './Renderer';
+export { looks, LookWarmer, standIn, warmTree, type IdleRunner, type Warmable, type WarmPlan } from './warm';
 export { cameraMatrix, fillRegion, type FillRegion, type FillSpec } from './geometry';
 export { drawRecipe, drawPlaceholder, fontCss, FONT_FAMILY } from './recipe';
 export { bootBrowser, type BrowserBootOptions, type BrowserGame, type DebugGame } from './bootBrowser';

@@ -5,6 +5,7 @@ import { RoleInfo } from '../../../assassinGame/main/scripts/data/RoleInfo';
 import { AssassinResourceType } from '../../../assassinGame/main/scripts/enum/AssassinResourceType';
 import { AssassinManager } from '../../../assassinGame/main/scripts/global/AssassinManager';
 import { AssassinResManager } from '../../../assassinGame/main/scripts/global/AssassinResManager';
+import { AgreementWindow } from '../../../Platform/AgreementWindow';
 import { CollectionResManager } from '../global/CollectionResManager';
 
 /** Length of the full bar, in px. */
@@ -82,6 +83,8 @@ export class CollectionLoading extends Component {
 
   /** 3 s on, +0.2 to the progress; 1 s later the consent gate, whose callback ends start-up. */
   protected grantAndGate(): void {
+    // The consent window's looks are made in the idle moments of the wait, not in the frame it opens.
+    AgreementWindow.prepare();
     this.once(() => {
       this.loader().loadAssetRatio += 0.2;
       // The bar jumps in the frame of the grant, not one update later.
