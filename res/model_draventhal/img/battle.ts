@@ -2,7 +2,7 @@
 // banners, bullets, coins, bars and buttons. Units differ by outline shape and glyph as well as colour;
 // the two teams by colour (blue ring, disc, arrow and bar for the player, red for the enemy), by shape
 // (pennant and round disc against diamond and square plate) and by facing.
-import { drawRecipe, POSES, res, type ComponentDef, type FrameRecipe, type FrameSpec, type GfxCmd } from '../../../src/engine';
+import { drawRecipe, paintCmds, POSES, res, type ComponentDef, type FrameRecipe, type FrameSpec, type GfxCmd } from '../../../src/engine';
 import { battleEffectLooks, unitFeetLook } from '../spine/_looks';
 
 export const BATTLE_ATLAS = 'model_draventhal/img/battle';
@@ -182,34 +182,6 @@ function feetPose(anim: string, pose: number): number {
   return Math.min(pose, twin);
 }
 
-/** Paints a look's paths, ellipses, fills and strokes as the canvas paints a drawing's commands (y up). */
-function paintCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[]): void {
-  const css = (c: { r: number; g: number; b: number; a: number }): string => `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
-  ctx.beginPath();
-  let painted = false;
-  for (const c of cmds) {
-    if (painted && c.op !== 'stroke' && c.op !== 'fill' && c.op !== 'close') { ctx.beginPath(); painted = false; }
-    if (c.op === 'moveTo') ctx.moveTo(c.x, c.y);
-    else if (c.op === 'lineTo') ctx.lineTo(c.x, c.y);
-    else if (c.op === 'close') ctx.closePath();
-    else if (c.op === 'ellipse') {
-      ctx.moveTo(c.cx + Math.abs(c.rx), c.cy);
-      ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
-    } else if (c.op === 'fill') {
-      ctx.fillStyle = css(c.color);
-      ctx.fill();
-      painted = true;
-    } else if (c.op === 'stroke') {
-      ctx.strokeStyle = css(c.color);
-      ctx.lineWidth = c.width;
-      ctx.lineCap = c.cap;
-      ctx.lineJoin = c.join;
-      ctx.stroke();
-      painted = true;
-    }
-  }
-}
-
 /** Draws a frame's recipe in its box, the box given by its centre in unit px (y up from the feet). */
 function drawAt(ctx: CanvasRenderingContext2D, frame: string, box: { y: number; w: number; h: number }, pic: { w: number; top: number }): void {
   ctx.save();
@@ -223,7 +195,8 @@ function unitPose(n: number, timeline: number, team: 'left' | 'right', anim: str
   const u = UNIT_LOOKS[n - 1];
   const box = unitPoseBox(n);
   const pic = { w: box.w, top: box.y + box.h / 2 };
-  const feet = unitFeetLook.draw({ x: -u.w / 2, y: -u.h / 2, w: u.w, h: u.h }, anim, pose / POSES, 'default');
+  // The feet's drawing is worked out when the picture is first rastered, not for every frame name at load.
+  let feet: readonly GfxCmd[] | null = null;
   return {
     w: box.w, h: box.h,
     recipe: (ctx, fw, fh) => {
@@ -234,7 +207,7 @@ function unitPose(n: number, timeline: number, team: 'left' | 'right', anim: str
       ctx.translate(box.w / 2, pic.top);
       ctx.scale(right ? -1 : 1, -1);
       ctx.translate(0, u.h / 2);
-      paintCmds(ctx, feet);
+      paintCmds(ctx, (feet ??= unitFeetLook.draw({ x: -u.w / 2, y: -u.h / 2, w: u.w, h: u.h }, anim, pose / POSES, 'default')));
       ctx.restore();
       drawAt(ctx, unitFrontFrame(n, timeline, team, right), unitFrontBox(n), pic);
       ctx.restore();
@@ -261,7 +234,11 @@ for (let n = 1; n <= 18; n++) {
       for (const right of [false, true]) frames[unitFrontFrame(n, tl, team, right)] = unitPicture(front.w, front.h, front.y + front.h / 2, parts, right);
       for (const anim of FEET_ANIMS) {
         for (let pose = 0; pose < POSES; pose++) {
-          for (const right of [false, true]) frames[unitPoseFrame(n, tl, team, anim, pose, right)] = unitPose(n, tl, team, anim, pose, right);
+          for (const right of [false, true]) {
+            // Twin poses share a name: the first stands for both.
+            const name = unitPoseFrame(n, tl, team, anim, pose, right);
+            frames[name] ??= unitPose(n, tl, team, anim, pose, right);
+          }
         }
       }
     }

@@ -1,4 +1,4 @@
-import { Armature, Component, POSES, registerComponent, Sprite, type Frame } from '../../engine';
+import { Armature, Component, POSES, poseOf, registerComponent, Sprite, type Frame } from '../../engine';
 import { soulPoseFrame } from '../../../res/model_draventhal/img/battle';
 
 /** A unit's death effect: gone when its animation is over (or with its unit). */
@@ -20,7 +20,7 @@ export class dieEffect_drvt extends Component {
     const s = this.player?.current, picture = this.picture;
     if (!s || !picture) return;
     const phase = s.duration > 0 ? s.currentTime / s.duration : 0;
-    const f = this.poses[((Math.round(phase * POSES) % POSES) + POSES) % POSES];
+    const f = this.poses[poseOf(phase)];
     if (f && picture.frame !== f) picture.frame = f;
   }
 }

@@ -1,5 +1,5 @@
 import {
-  CircleShape, Color, Component, director, instantiate, Node, POSES, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
+  CircleShape, Color, Component, director, instantiate, Node, POSES, poseOf, prop, ProgressBar, registerComponent, RigidBody, Skeleton, Sprite, v2,
   type Atlas, type Frame, type Prefab, type PropDecl, type Vec2,
 } from '../../engine';
 import { FEET_ANIMS, unitPoseFrame } from '../../../res/model_draventhal/img/battle';
@@ -163,7 +163,7 @@ export class role_drvt extends Component implements Fighter {
     if (!picture || !poses || !d) return;
     const e = this.spine?.current ?? null;
     const phase = e && e.duration > 0 ? e.time / e.duration : 0;
-    const pose = ((Math.round((Number.isFinite(phase) ? phase : 0) * POSES) % POSES) + POSES) % POSES;
+    const pose = poseOf(phase);
     const anim = e?.animation.name === 'da' ? 1 : 0;
     const right = d.scaleX < 0;
     const i = (anim * POSES + pose) * 2 + (right ? 1 : 0);

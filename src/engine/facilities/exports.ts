@@ -18,7 +18,7 @@ export {
 export { Animation, type AnimationClip, type AnimationState, type Keyframe, type WrapMode } from './Animation';
 export { Particles, Trail, type ParticleSettings } from './Particles';
 export { players, visualRandom, type Player } from './players';
-export { POSES, figureCmds, isGenericFigure, nameColor, posed } from './figure';
+export { POSES, figureCmds, isGenericFigure, nameColor, posed, poseOf } from './figure';
 export {
   defineLook, handLook, isFigureLook, lookCmds, hexColor, fillHex, strokeHex, circle, poly, starPts, type FigureLook, type HandColours, type LookBox, type LookDraw,
 } from './look';

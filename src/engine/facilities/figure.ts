@@ -36,13 +36,19 @@ export const POSES = 32;
 const MAX_POSES = 4096;
 const poses = new Map<string, readonly GfxCmd[]>();
 
+/** The pose (0..POSES − 1) an animated look is drawn at for its phase (0..1; wraps, not finite counts as 0). */
+export function poseOf(phase: number): number {
+  return ((Math.round((Number.isFinite(phase) ? phase : 0) * POSES) % POSES) + POSES) % POSES;
+}
+
 /**
  * The drawing of an animated look at its phase (0..1) rounded to one of POSES poses. Each pose is
  * built once and kept frozen (same key, same array), so a backend may keep a raster of it instead
  * of drawing paths each frame. `key` must name everything else the drawing depends on.
  */
+
 export function posed(key: string, phase: number, build: (phase: number) => GfxCmd[]): readonly GfxCmd[] {
-  const pose = ((Math.round((Number.isFinite(phase) ? phase : 0) * POSES) % POSES) + POSES) % POSES;
+  const pose = poseOf(phase);
   const k = `${key}|${pose}`;
   const hit = poses.get(k);
   if (hit) { poses.delete(k); poses.set(k, hit); return hit; }

@@ -24,6 +24,7 @@ export interface CanvasTarget {
 }
 
 const TAU = Math.PI * 2;
+const WHITE = Color.WHITE;
 const IDENTITY = new Mat2D();
 
 /**
@@ -574,8 +575,7 @@ export class CanvasBackend implements RenderBackend {
     let id = this.frameIds.get(f);
     if (id === undefined) { id = this.nextShapeId++; this.frameIds.set(f, id); }
     const t = item.tint;
-    const top = r.y + r.height;
-    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    const [e, g] = turnedOrigin(r, m);
     // The node name picks the colour of a frame without a recipe.
     // The fraction to 1/256 px and the turn to 1e-7: the same values reached by other sums (a turn
     // tweened back, another column) differ in their last bits.
@@ -598,8 +598,7 @@ export class CanvasBackend implements RenderBackend {
       this.turnedPixels = this.keep(this.turned, key, t, this.turnedPixels, MAX_TURNED, MAX_TURNED_PIXELS);
     }
     if (!t) return false;
-    const top = r.y + r.height;
-    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    const [e, g] = turnedOrigin(r, m);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(t.canvas, Math.floor(e) + t.dx, Math.floor(g) + t.dy);
     this.paints++;
@@ -608,10 +607,9 @@ export class CanvasBackend implements RenderBackend {
 
   /** The raster drawn as drawSprite draws it turned, onto a surface that holds just the turned rectangle. */
   private turnedImage(img: SurfaceCanvas, r: Rect, m: number[]): TurnedImage | null {
-    const top = r.y + r.height;
     // Frame px (y down from the rectangle's top) → device px, as the turned draw sets it.
     const a = m[0], b = m[1], c = -m[2], d = -m[3];
-    const e = m[0] * r.x + m[2] * top + m[4], g = m[1] * r.x + m[3] * top + m[5];
+    const [e, g] = turnedOrigin(r, m);
     const w = r.width, h = r.height;
     const xs = [0, a * w, c * h, a * w + c * h], ys = [0, b * w, d * h, b * w + d * h];
     const fe = Math.floor(e), fg = Math.floor(g);
@@ -926,58 +924,68 @@ export class CanvasBackend implements RenderBackend {
   }
 
   private drawCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[], tint: Color): void {
-    ctx.beginPath();
-    let painted = false;
-    for (const c of cmds) {
-      if (painted && c.op !== 'stroke' && c.op !== 'fill' && c.op !== 'close') {
-        // A paint consumes the path: the next shape starts a new one.
-        ctx.beginPath();
-        painted = false;
-      }
-      switch (c.op) {
-        case 'moveTo': ctx.moveTo(c.x, c.y); break;
-        case 'lineTo': ctx.lineTo(c.x, c.y); break;
-        case 'bezierCurveTo': ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y); break;
-        case 'quadraticCurveTo': ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y); break;
-        // Counter-clockwise in y-up space is the canvas's increasing-angle direction.
-        case 'arc': ctx.arc(c.cx, c.cy, c.r, c.start, c.end, !c.ccw); break;
-        case 'ellipse':
-          ctx.moveTo(c.cx + Math.abs(c.rx), c.cy);
-          ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, TAU);
-          break;
-        case 'rect': ctx.rect(c.x, c.y, c.w, c.h); break;
-        case 'roundRect': roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r); break;
-        case 'close': ctx.closePath(); break;
-        case 'stroke':
-          ctx.strokeStyle = tinted(c.color, tint);
-          ctx.lineWidth = c.width;
-          ctx.lineCap = c.cap;
-          ctx.lineJoin = c.join;
-          ctx.stroke();
-          this.paints++;
-          painted = true;
-          break;
-        case 'fill':
-          ctx.fillStyle = tinted(c.color, tint);
-          ctx.fill();
-          this.paints++;
-          painted = true;
-          break;
-        case 'text':
-          // Text draws y-down: flip about its own point.
-          ctx.save();
-          ctx.transform(1, 0, 0, -1, c.x, c.y);
-          ctx.font = fontCss(c.size);
-          ctx.textAlign = 'center';
-          ctx.textBaseline = 'middle';
-          ctx.fillStyle = tinted(c.color, tint);
-          ctx.fillText(c.text, 0, 0);
-          this.paints++;
-          ctx.restore();
-          break;
-      }
+    this.paints += paintCmds(ctx, cmds, tint);
+  }
+}
+
+/**
+ * Paints a drawing's commands (y up) on a canvas, each colour multiplied by `tint`: the number of
+ * fills, strokes and texts it painted.
+ */
+export function paintCmds(ctx: CanvasRenderingContext2D, cmds: readonly GfxCmd[], tint: Color = WHITE): number {
+  let paints = 0;
+  ctx.beginPath();
+  let painted = false;
+  for (const c of cmds) {
+    if (painted && c.op !== 'stroke' && c.op !== 'fill' && c.op !== 'close') {
+      // A paint consumes the path: the next shape starts a new one.
+      ctx.beginPath();
+      painted = false;
+    }
+    switch (c.op) {
+      case 'moveTo': ctx.moveTo(c.x, c.y); break;
+      case 'lineTo': ctx.lineTo(c.x, c.y); break;
+      case 'bezierCurveTo': ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y); break;
+      case 'quadraticCurveTo': ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y); break;
+      // Counter-clockwise in y-up space is the canvas's increasing-angle direction.
+      case 'arc': ctx.arc(c.cx, c.cy, c.r, c.start, c.end, !c.ccw); break;
+      case 'ellipse':
+        ctx.moveTo(c.cx + Math.abs(c.rx), c.cy);
+        ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, TAU);
+        break;
+      case 'rect': ctx.rect(c.x, c.y, c.w, c.h); break;
+      case 'roundRect': roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r); break;
+      case 'close': ctx.closePath(); break;
+      case 'stroke':
+        ctx.strokeStyle = tinted(c.color, tint);
+        ctx.lineWidth = c.width;
+        ctx.lineCap = c.cap;
+        ctx.lineJoin = c.join;
+        ctx.stroke();
+        paints++;
+        painted = true;
+        break;
+      case 'fill':
+        ctx.fillStyle = tinted(c.color, tint);
+        ctx.fill();
+        paints++;
+        painted = true;
+        break;
+      case 'text':
+        // Text draws y-down: flip about its own point.
+        ctx.save();
+        ctx.transform(1, 0, 0, -1, c.x, c.y);
+        ctx.font = fontCss(c.size);
+        ctx.textAlign = 'center';
+        ctx.textBaseline = 'middle';
+        ctx.fillStyle = tinted(c.color, tint);
+        ctx.fillText(c.text, 0, 0);
+        paints++;
+        ctx.restore();
+        break;
     }
   }
+  return paints;
 }
 
 interface TextLook { font: string; align: CanvasTextAlign; fill: string; stroke: string; width: number }
@@ -1273,6 +1281,12 @@ function cmdSig(sig: Sig, c: GfxCmd): void {
     case 'fill': sig.push(c.op); pushColor(sig, c.color); break;
     case 'text': sig.push(c.op, c.x, c.y, c.size, c.text); pushColor(sig, c.color); break;
   }
+}
+
+/** Device px of a sprite rectangle's top-left corner (the frame's origin) under the matrix m. */
+function turnedOrigin(r: Rect, m: number[]): [number, number] {
+  const top = r.y + r.height;
+  return [m[0] * r.x + m[2] * top + m[4], m[1] * r.x + m[3] * top + m[5]];
 }
 
 function tinted(c: Color, t: Color): string {

@@ -14,7 +14,8 @@ import { TextOutline } from '../ui/TextOutline';
 import { cameraMatrix } from './geometry';
 import type { ClipShape, RenderBackend } from './RenderBackend';
 
-const WHITE = new Color(255, 255, 255, 255);
+/** The tint that changes nothing: `mulColor` passes colours through it unchanged. */
+export const WHITE = new Color(255, 255, 255, 255);
 const IDENTITY = new Mat2D();
 const NO_CMDS: readonly GfxCmd[] = [];
 /** A view that clips its content (a page view) shows only what lies in its rectangle. */
@@ -50,7 +51,8 @@ function roleOf(c: Component): number {
 
 function isWhite(c: Color): boolean { return c.r === 255 && c.g === 255 && c.b === 255 && c.a === 255; }
 
-function mulColor(a: Color, b: Color): Color {
+/** A colour multiplied channel by channel by a tint. */
+export function mulColor(a: Color, b: Color): Color {
   if (b === WHITE) return a;
   return new Color((a.r * b.r) / 255, (a.g * b.g) / 255, (a.b * b.b) / 255, (a.a * b.a) / 255);
 }

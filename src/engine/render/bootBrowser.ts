@@ -1,7 +1,6 @@
 import { audio } from '../audio/Audio';
 import { director } from '../core/Director';
 import { engine, type HttpClient } from '../core/Engine';
-import { FrameSteps } from './frameSteps';
 import { asyncQueue } from '../core/AsyncQueue';
 import { engineLog, type EngineLogEntry } from '../core/Log';
 import { Rect } from '../core/math';
@@ -13,6 +12,7 @@ import { storage, WebStorage } from '../platform/Storage';
 import { physics } from '../facilities/Physics';
 import { Label } from '../ui/Label';
 import { CanvasBackend } from './CanvasBackend';
+import { FrameSteps } from './frameSteps';
 import { onCloseImage, type FrameCache } from './FrameCache';
 import { remoteCanvas, type RemoteCanvas } from './RemoteCanvas';
 import { renderer } from './Renderer';
@@ -147,19 +147,21 @@ export function bootBrowser(opts: BrowserBootOptions): BrowserGame {
   // the painter is; frames drawn so are not posted, their calls go with the next one that is. Not
   // while a load's completion is due: a chain of loads (the launch scene's) moves a frame at a time,
   // and a frame late is a frame later at its end.
-  const prepare = (d: IdleDeadline): void => {
-    if (stopped || !first || first.painterUp || first.complete) return;
-    if (asyncQueue.pending === 0 && !first.prepare(performance.now(), d.timeRemaining(), () => renderer.render())) backend.invalidate();
-    window.requestIdleCallback(prepare);
-  };
-  if (first && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prepare);
+  const idle = idleRunner(() => stopped);
+  if (first) {
+    idle((msLeft) => {
+      if (first.painterUp || first.complete) return true;
+      if (asyncQueue.pending === 0 && !first.prepare(performance.now(), msLeft, () => renderer.render())) backend.invalidate();
+      return false;
+    });
+  }
   if (remote) {
     onCloseImage((img) => remote.recorder.closed(img));
     remote.onRestored = () => backend.reset();
   }
   renderer.install(backend);
   renderer.deferred = true;
-  looks.install(backend, idleRunner(() => stopped), remote?.recorder.ahead);
+  looks.install(backend, idle, remote?.recorder.ahead);
   canvas.style.touchAction = 'none';
   canvas.style.display = 'block';
   const fit = (): void => {

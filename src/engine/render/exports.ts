@@ -2,7 +2,7 @@
 export type { RenderBackend, DrawItem, DrawKind, ClipItem } from './RenderBackend';
 export { RecordingBackend, type ActiveClip, type DrawRecord } from './RecordingBackend';
 export { boxOf, intersect, labelTextRect, spriteTextRects, textsOfRecipe, type DrawnText } from './drawnExtent';
-export { CanvasBackend, type CanvasTarget } from './CanvasBackend';
+export { CanvasBackend, paintCmds, type CanvasTarget } from './CanvasBackend';
 export { FrameCache, domSurface, type Surface, type SurfaceCanvas, type SurfaceFactory } from './FrameCache';
 export { Renderer, renderer } from './Renderer';
 export { looks, LookWarmer, standIn, warmTree, type IdleRunner, type Warmable, type WarmPlan } from './warm';

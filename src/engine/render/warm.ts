@@ -8,7 +8,7 @@ import { Sprite } from '../ui/Sprite';
 import { TextOutline } from '../ui/TextOutline';
 import type { FrameCache } from './FrameCache';
 import type { DrawItem } from './RenderBackend';
-import { renderer } from './Renderer';
+import { mulColor, renderer, WHITE } from './Renderer';
 
 /** A backend that can make the rasters of a draw without drawing it (the canvas backend). */
 export interface Warmable {
@@ -31,13 +31,6 @@ export interface WarmPlan {
 /** Runs `step` with the ms it may take, in the page's idle moments, until it says it is done. */
 export type IdleRunner = (step: (msLeft: number) => boolean) => void;
 
-const WHITE = new Color(255, 255, 255, 255);
-
-function mul(a: Color, b: Color): Color {
-  if (b === WHITE) return a;
-  return new Color((a.r * b.r) / 255, (a.g * b.g) / 255, (a.b * b.b) / 255, (a.a * b.a) / 255);
-}
-
 /**
  * Hands `to` each draw of a tree that is not in the scene, as the renderer would draw it below a
  * node of the scene: its own active flags, enabled components, opacity, colours and button looks.
@@ -56,9 +49,9 @@ function visit(to: Warmable, ctx: CanvasRenderingContext2D | undefined, n: Node,
   for (const c of on) {
     const look = c as Component & { visualScale?: unknown; visualTint?: unknown };
     if (typeof look.visualScale === 'number' && look.visualScale !== 1) m = m.mul(new Mat2D(look.visualScale, 0, 0, look.visualScale, 0, 0));
-    if (look.visualTint instanceof Color) tint = mul(look.visualTint, tint);
+    if (look.visualTint instanceof Color) tint = mulColor(look.visualTint, tint);
   }
-  const own = mul(n.color, tint);
+  const own = mulColor(n.color, tint);
   for (const c of on) {
     if (c instanceof Sprite) {
       if (c.frame && n.width !== 0 && n.height !== 0) to.warm({ kind: 'sprite', node: n, sprite: c, matrix: m, alpha, tint: own }, ctx);
